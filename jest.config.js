@@ -1,0 +1,30 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'sonner-native',
+  'mime',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+  '@noble/.*',
+  '@native-html/.*',
+  'react-native-.*',
+  '@lottiefiles/.*',
+  'lottie-react-native',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/ios',
+  setupFiles: ['<rootDir>/test/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  globalSetup: '<rootDir>/test/global-setup.ts',
+  globalTeardown: '<rootDir>/test/global-teardown.ts',
+  testMatch: ['<rootDir>/{src,backend,test,scripts}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testTimeout: 20000,
+};

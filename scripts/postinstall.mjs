@@ -1,0 +1,1 @@
+// Nothing to do after install yet.

@@ -1,0 +1,16 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/** The cache defaults: no retries, no refetch on mount when data exists, none on focus. */
+export function createQueryClient(overrides: { gcTime?: number } = {}): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: 0,
+        refetchOnMount: false,
+        refetchOnWindowFocus: false,
+        ...(overrides.gcTime !== undefined ? { gcTime: overrides.gcTime } : {}),
+      },
+      mutations: { retry: 0 },
+    },
+  });
+}

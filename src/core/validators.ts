@@ -1,0 +1,80 @@
+import { getLocales } from 'expo-localization';
+import * as z from 'zod/mini';
+
+import { i18n } from '../i18n';
+import { DEFAULT_LANGUAGE } from './constants';
+
+const SUPPORTED = ['de', 'en', 'es', 'fr'] as const;
+export type SupportedDeviceLanguage = (typeof SUPPORTED)[number] | typeof DEFAULT_LANGUAGE;
+
+/** The device's first language when the app speaks it, else the default language. */
+export function supportedDeviceLanguage(
+  locales: readonly { languageCode?: string | null }[] = getLocales(),
+): SupportedDeviceLanguage {
+  const code = locales[0]?.languageCode?.toLowerCase();
+  return (SUPPORTED as readonly string[]).includes(code ?? '')
+    ? (code as SupportedDeviceLanguage)
+    : DEFAULT_LANGUAGE;
+}
+
+export type TaskUnitType = 'string' | 'number' | 'int';
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Reads a task value as a number: blank is 0, a point is the decimal separator. */
+export function readNumber(raw: unknown): number {
+  const text = String(raw ?? '').trim();
+  if (text === '') return 0;
+  return DECIMAL.test(text) ? Number(text) : Number.NaN;
+}
+
+export type FieldValidator = z.ZodMiniType<string | number, unknown>;
+
+/** Builds the rule for the value of a task with a unit; messages in the current UI language. */
+export function createFieldValidatorFromFieldDefinition(type: string): FieldValidator {
+  const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+  switch (type) {
+    case 'string':
+      return z.pipe(
+        z.transform((v: unknown) => String(v ?? '')),
+        z
+          .string()
+          .check(
+            z.minLength(1, t('Miscellaneous.FieldString.NonEmpty')),
+            z.maxLength(1000, t('Miscellaneous.FieldString.Max', { max: 1000 })),
+          ),
+      );
+    case 'number':
+      return z.pipe(
+        z.transform(readNumber),
+        z
+          .number({ error: t('Miscellaneous.FieldNumber.TypeError') })
+          .check(
+            z.gte(0.1, t('Miscellaneous.FieldNumber.Min', { min: 0.1 })),
+            z.lte(1000, t('Miscellaneous.FieldNumber.Max', { max: 1000 })),
+          ),
+      );
+    case 'int':
+      return z.pipe(
+        z.transform(readNumber),
+        z
+          .number({ error: t('Miscellaneous.FieldInt.TypeError') })
+          .check(
+            z.refine(Number.isInteger, t('Miscellaneous.FieldInt.TypeError')),
+            z.gte(1, t('Miscellaneous.FieldNumber.Min', { min: 1 })),
+            z.lte(1000, t('Miscellaneous.FieldNumber.Max', { max: 1000 })),
+          ),
+      );
+    default:
+      throw new Error(`Unsupported field type: ${type}`);
+  }
+}
+
+/** Runs a task-value rule: the converted value, or the message of the first failing check. */
+export function validateFieldValue(
+  validator: FieldValidator,
+  raw: unknown,
+): { value: string | number } | { error: string } {
+  const result = validator.safeParse(raw);
+  return result.success ? { value: result.data } : { error: result.error.issues[0]?.message ?? '' };
+}

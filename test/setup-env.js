@@ -1,0 +1,2 @@
+// supabase-js needs a WebSocket at createClient; Node 20 has none.
+globalThis.WebSocket ??= require('ws');
