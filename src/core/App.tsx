@@ -1,20 +1,48 @@
+import type { Session } from '@supabase/supabase-js';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Navigation } from './Navigation';
 import { createQueryClient } from './queryClient';
+import { followSession } from './session';
+import { supabase } from './supabase';
+import { useCachedResources } from './useCachedResources';
 
 // One cache for the whole run, created before the root mounts.
 export const queryClient = createQueryClient();
 
 export default function App() {
+  const fontsLoaded = useCachedResources();
+  const [session, setSession] = useState<Session | null>(null);
+  const [sessionLoaded, setSessionLoaded] = useState(false);
+
+  useEffect(
+    () =>
+      followSession(supabase.auth, queryClient, (next) => {
+        setSession(next);
+        setSessionLoaded(true);
+      }),
+    [],
+  );
+
+  // Phones refresh the session only while the app is in the foreground.
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void supabase.auth.startAutoRefresh();
+      else void supabase.auth.stopAutoRefresh();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (!fontsLoaded) return null;
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text>quendle</Text>
-        </View>
+        <Navigation session={session} sessionLoaded={sessionLoaded} />
       </QueryClientProvider>
       <StatusBar style="auto" />
     </SafeAreaProvider>

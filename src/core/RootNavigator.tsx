@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStoreVersionInfo } from '../accessors/startup';
+import { device } from '../platform/device';
+import { NewVersionAvailable } from '../sections/shell/NewVersionAvailable';
+import { NotConnected } from '../sections/shell/NotConnected';
+import { Splash } from '../sections/shell/Splash';
+import { MainNavigation, ToastLayer } from './shellParts';
+import { useInitApp } from './useInitApp';
+import { useUserStore } from './userStore';
+
+/**
+ * Decides what fills the screen: offline, splash, update, or the main navigation.
+ * The main navigation stays mounted beneath the offline screen, so a short loss of
+ * network keeps the user's place and input.
+ */
+export function RootNavigator() {
+  const { isAppReady, isAppConnected, initialRouteName } = useInitApp();
+  // There is no store on the web to compare versions with.
+  const storeVersion = useStoreVersionInfo({ enabled: device.hasStore });
+  const showNewVersionAvailable = useUserStore((s) => s.showNewVersionAvailable);
+  const wantsUpdate =
+    (storeVersion.isSuccess && storeVersion.data.newVersionExists) || showNewVersionAvailable;
+
+  // The update screen clears its flag as it shows; it stays for the rest of the run.
+  const [updateShown, setUpdateShown] = useState(false);
+  if (isAppReady && wantsUpdate && !updateShown) setUpdateShown(true);
+
+  const offline = isAppConnected === false;
+  if (!isAppReady) return offline ? <NotConnected /> : <Splash />;
+
+  return (
+    <View style={styles.fill}>
+      {updateShown || wantsUpdate ? (
+        <NewVersionAvailable />
+      ) : (
+        <ToastLayer>
+          <MainNavigation initialRouteName={initialRouteName} />
+        </ToastLayer>
+      )}
+      {offline && (
+        <View style={StyleSheet.absoluteFill}>
+          <NotConnected />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { device } from '../platform/device';
+import { messaging } from '../platform/messaging';
+import { notificationPermissions, type PermissionState } from '../platform/notifications';
+import { SIMULATOR_APNS_TOKEN } from './constants';
+
+/** The app state as the platform reports it, followed for as long as the caller lives. */
+export function useAppState(): AppStateStatus {
+  const [isAppActive, setIsAppActive] = useState<AppStateStatus>(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setIsAppActive);
+    return () => subscription.remove();
+  }, []);
+  return isAppActive;
+}
+
+/** The device's messaging token, asked for once; empty until (or unless) it is known. */
+export function useFirebaseMessaging(): { fcmToken: string } {
+  const [fcmToken, setFcmToken] = useState('');
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      if (!device.isPhysicalDevice) await messaging.setApnsToken(SIMULATOR_APNS_TOKEN);
+      const token = await messaging.getToken();
+      if (live) setFcmToken(token);
+    })().catch(() => undefined); // no token: nothing is registered this run
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { fcmToken };
+}
+
+export const isAllowed = (state: PermissionState) => state === 'authorized' || state === 'provisional';
+
+/**
+ * Whether notifications are allowed, read at creation and at every app-state change.
+ * A permission that cannot be read counts as not allowed, so readers always get a value.
+ */
+export function useNotification(): {
+  isNotificationEnabled: boolean | undefined;
+  activateNotification: () => Promise<void>;
+} {
+  const isAppActive = useAppState();
+  const [isNotificationEnabled, setEnabled] = useState<boolean | undefined>(undefined);
+  const readCount = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    const read = ++readCount.current;
+    notificationPermissions
+      .getState()
+      .then(isAllowed, () => undefined)
+      .then((allowed) => {
+        // Of two overlapping reads the later one decides; a failed read keeps what was
+        // known, and counts as not allowed when nothing was.
+        if (live && read === readCount.current) setEnabled((known) => allowed ?? known ?? false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [isAppActive]);
+
+  const activateNotification = useCallback(async () => {
+    try {
+      const state = await notificationPermissions.getState();
+      if (state === 'notDetermined') await notificationPermissions.request();
+      else if (state === 'denied') await notificationPermissions.openSettings();
+    } catch {
+      // nothing to report: the next read shows the state
+    }
+  }, []);
+
+  return { isNotificationEnabled, activateNotification };
+}

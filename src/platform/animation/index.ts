@@ -1,0 +1,1 @@
+export { default as Animation } from 'lottie-react-native';

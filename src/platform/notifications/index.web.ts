@@ -1,0 +1,19 @@
+import type { NotificationPermissions, PermissionState } from './types';
+
+export type { PermissionState } from './types';
+
+const STATES: Record<NotificationPermission, PermissionState> = {
+  granted: 'authorized',
+  denied: 'denied',
+  default: 'notDetermined',
+};
+
+// The browser's Notification permission; a browser without it has none to give.
+export const notificationPermissions: NotificationPermissions = {
+  getState: async () => (typeof Notification === 'undefined' ? 'denied' : STATES[Notification.permission]),
+  request: async () => {
+    if (typeof Notification !== 'undefined') await Notification.requestPermission();
+  },
+  // A browser has no settings page for the app.
+  openSettings: async () => undefined,
+};

@@ -1,0 +1,24 @@
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { IMAGE_LOGO } from '../../core/constants';
+
+/** The in-app splash while start-up settles. */
+export function Splash() {
+  const { height } = useWindowDimensions();
+  const size = height * 0.3;
+  return (
+    <View style={styles.screen} pointerEvents="none" testID="splash">
+      <Image
+        source={IMAGE_LOGO}
+        accessibilityLabel="quendle logo"
+        resizeMode="contain"
+        style={{ width: size, height: size }}
+      />
+      <ActivityIndicator color="#0891b2" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
