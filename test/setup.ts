@@ -15,4 +15,6 @@ jest.mock('../src/platform/sessionStorage', () => {
 });
 
 // Push messaging: no token and no messages unless a test drives the seam.
-jest.mock('../src/platform/messaging', () => jest.requireActual('../src/platform/messaging/index.web'));
+jest.mock('../src/platform/messaging', () =>
+  jest.requireActual('../src/platform/messaging/index.web'),
+);

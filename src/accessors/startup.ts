@@ -17,9 +17,12 @@ export function useUserProfile() {
   return useQuery({
     queryKey: userProfileKey(userId),
     queryFn: async (): Promise<UserProfile> => {
-      const row = await rpcRow<{ username: string; language_tag: string | null }>('fget_user_profile', {
-        _language_tag: userId ? null : supportedDeviceLanguage(),
-      });
+      const row = await rpcRow<{ username: string; language_tag: string | null }>(
+        'fget_user_profile',
+        {
+          _language_tag: userId ? null : supportedDeviceLanguage(),
+        },
+      );
       return { username: row.username, languageTag: row.language_tag };
     },
   });

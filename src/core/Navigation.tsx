@@ -8,7 +8,13 @@ import { UserProvider } from './user';
 import '../i18n';
 
 /** The provider chain: navigation container with links, the user context, the root switch. */
-export function Navigation({ session, sessionLoaded }: { session: Session | null; sessionLoaded: boolean }) {
+export function Navigation({
+  session,
+  sessionLoaded,
+}: {
+  session: Session | null;
+  sessionLoaded: boolean;
+}) {
   return (
     <NavigationShell>
       <UserProvider session={session} sessionLoaded={sessionLoaded}>

@@ -1,4 +1,12 @@
-import { REGEX_AGE, REGEX_EMAIL, REGEX_PASSWORD, REGEX_USERNAME, categoryImage, IMAGE_LOGO, IMAGE_CATEGORY } from './constants';
+import {
+  REGEX_AGE,
+  REGEX_EMAIL,
+  REGEX_PASSWORD,
+  REGEX_USERNAME,
+  categoryImage,
+  IMAGE_LOGO,
+  IMAGE_CATEGORY,
+} from './constants';
 
 describe('validation patterns', () => {
   it.each([

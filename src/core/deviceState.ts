@@ -33,7 +33,8 @@ export function useFirebaseMessaging(): { fcmToken: string } {
   return { fcmToken };
 }
 
-export const isAllowed = (state: PermissionState) => state === 'authorized' || state === 'provisional';
+export const isAllowed = (state: PermissionState) =>
+  state === 'authorized' || state === 'provisional';
 
 /**
  * Whether notifications are allowed, read at creation and at every app-state change.

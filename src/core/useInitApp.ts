@@ -82,7 +82,11 @@ export function useInitApp() {
     const combination = `${userId}|${fcmToken}|${isNotificationEnabled}`;
     if (registered.current === combination) return;
     registered.current = combination;
-    setUserFcmToken({ fcmToken, pushNotificationsEnabled: isNotificationEnabled, fcmTokenActive: true });
+    setUserFcmToken({
+      fcmToken,
+      pushNotificationsEnabled: isNotificationEnabled,
+      fcmTokenActive: true,
+    });
   }, [settled, userId, fcmToken, isNotificationEnabled, setUserFcmToken]);
 
   // Time zone: once per signed-in user and run (a sign-in during the run counts).

@@ -40,7 +40,10 @@ describe('device flags', () => {
 
     jest.resetModules();
     const second = await load();
-    expect(second.useUserStore.getState()).toMatchObject({ firstAppStart: false, showOnboarding: true });
+    expect(second.useUserStore.getState()).toMatchObject({
+      firstAppStart: false,
+      showOnboarding: true,
+    });
   });
 
   it('keeps the fresh values and counts as loaded when the stored record is unreadable', async () => {

@@ -1,4 +1,8 @@
-import { createFieldValidatorFromFieldDefinition, supportedDeviceLanguage, validateFieldValue } from './validators';
+import {
+  createFieldValidatorFromFieldDefinition,
+  supportedDeviceLanguage,
+  validateFieldValue,
+} from './validators';
 
 describe('supportedDeviceLanguage', () => {
   it.each([
@@ -37,6 +41,8 @@ describe('task-value rules', () => {
   ])('%s %j → %j', (type, raw, expected) => expect(run(type, raw)).toEqual(expected));
 
   it('refuses an unknown unit type when the rule is built', () => {
-    expect(() => createFieldValidatorFromFieldDefinition('date')).toThrow('Unsupported field type: date');
+    expect(() => createFieldValidatorFromFieldDefinition('date')).toThrow(
+      'Unsupported field type: date',
+    );
   });
 });

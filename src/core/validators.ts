@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import * as z from 'zod/mini';
 
 import { i18n } from '../i18n';
+import { deviceLocales } from '../platform/locale';
 import { DEFAULT_LANGUAGE } from './constants';
 
 const SUPPORTED = ['de', 'en', 'es', 'fr'] as const;
@@ -9,7 +9,7 @@ export type SupportedDeviceLanguage = (typeof SUPPORTED)[number] | typeof DEFAUL
 
 /** The device's first language when the app speaks it, else the default language. */
 export function supportedDeviceLanguage(
-  locales: readonly { languageCode?: string | null }[] = getLocales(),
+  locales: readonly { languageCode?: string | null }[] = deviceLocales(),
 ): SupportedDeviceLanguage {
   const code = locales[0]?.languageCode?.toLowerCase();
   return (SUPPORTED as readonly string[]).includes(code ?? '')

@@ -6,7 +6,8 @@ import type { NotificationPermissions, PermissionState } from './types';
 export type { PermissionState } from './types';
 
 function stateOf(settings: Notifications.NotificationPermissionsStatus): PermissionState {
-  if (settings.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (settings.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL)
+    return 'provisional';
   if (settings.granted) return 'authorized';
   return settings.canAskAgain && settings.status === 'undetermined' ? 'notDetermined' : 'denied';
 }

@@ -10,7 +10,8 @@ const STATES: Record<NotificationPermission, PermissionState> = {
 
 // The browser's Notification permission; a browser without it has none to give.
 export const notificationPermissions: NotificationPermissions = {
-  getState: async () => (typeof Notification === 'undefined' ? 'denied' : STATES[Notification.permission]),
+  getState: async () =>
+    typeof Notification === 'undefined' ? 'denied' : STATES[Notification.permission],
   request: async () => {
     if (typeof Notification !== 'undefined') await Notification.requestPermission();
   },

@@ -5,8 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Animation } from '../../platform/animation';
 
 const ANIMATIONS = [
-  { source: require('../../../assets/animations/bee.json'), text: 'NotConnected.NotConnected.BeeText' },
-  { source: require('../../../assets/animations/crab.json'), text: 'NotConnected.NotConnected.ButtText' },
+  {
+    source: require('../../../assets/animations/bee.json'),
+    text: 'NotConnected.NotConnected.BeeText',
+  },
+  {
+    source: require('../../../assets/animations/crab.json'),
+    text: 'NotConnected.NotConnected.ButtText',
+  },
 ] as const;
 
 /** Shown while the network is known to be down; one of two animations, drawn anew per showing. */

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Providers, renderWithProviders, testQueryClient } from '../../test/render';
+import { i18n } from '../i18n';
+import type { PermissionState } from '../platform/notifications';
+import { chooseInitialRoute, useInitApp } from './useInitApp';
+import { FRESH_DEVICE_FLAGS, useUserStore } from './userStore';
+
+const mockPermission: { state: PermissionState | Error } = { state: 'authorized' };
+jest.mock('../platform/notifications', () => ({
+  notificationPermissions: {
+    getState: () =>
+      mockPermission.state instanceof Error
+        ? Promise.reject(mockPermission.state)
+        : Promise.resolve(mockPermission.state),
+    request: async () => undefined,
+    openSettings: async () => undefined,
+  },
+}));
+
+const mockNetwork: { listener?: (c: boolean | null) => void } = {};
+jest.mock('../platform/network', () => ({
+  subscribeToNetwork: (listener: (c: boolean | null) => void) => {
+    mockNetwork.listener = listener;
+    return () => undefined;
+  },
+}));
+
+const mockLocales = { value: [{ languageCode: 'en' }] as { languageCode: string | null }[] };
+jest.mock('../platform/locale', () => ({ deviceLocales: () => mockLocales.value }));
+
+function Probe() {
+  const { isAppReady, isAppConnected, initialRouteName } = useInitApp();
+  return (
+    <Text testID="probe">
+      {JSON.stringify({
+        isAppReady,
+        isAppConnected: isAppConnected ?? null,
+        initialRouteName: initialRouteName ?? null,
+      })}
+    </Text>
+  );
+}
+
+const probe = () =>
+  JSON.parse(String(screen.getByTestId('probe').props.children)) as {
+    isAppReady: boolean;
+    isAppConnected: boolean | null;
+    initialRouteName: string | null;
+  };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useUserStore.setState(FRESH_DEVICE_FLAGS);
+  mockPermission.state = 'authorized';
+  mockLocales.value = [{ languageCode: 'en' }];
+});
+
+describe('the first route', () => {
+  it.each([
+    [
+      true,
+      { firstAppStart: true, showOnboarding: true, showNotificationReminder: true },
+      'NotificationReminder',
+    ],
+    [
+      true,
+      { firstAppStart: false, showOnboarding: true, showNotificationReminder: false },
+      'Onboarding',
+    ],
+    [true, { firstAppStart: true, showOnboarding: false, showNotificationReminder: false }, 'Home'],
+    [
+      false,
+      { firstAppStart: true, showOnboarding: true, showNotificationReminder: true },
+      'Welcome',
+    ],
+    [false, { firstAppStart: false, showOnboarding: true, showNotificationReminder: true }, 'Home'],
+  ])('signed in %s with %j opens %s', (signedIn, flags, route) => {
+    expect(chooseInitialRoute(signedIn, flags)).toBe(route);
+  });
+});
+
+describe('start-up of a guest', () => {
+  it.each<[string, PermissionState | Error, boolean, string]>([
+    ['permission given', 'authorized', false, 'Welcome'],
+    ['provisional permission', 'provisional', false, 'Welcome'],
+    ['permission missing', 'denied', true, 'Welcome'],
+    ['permission unreadable', new Error('no permission service'), true, 'Welcome'],
+  ])(
+    '%s (%s): ready, reminder flag and route as the permission says',
+    async (_case, state, reminder, route) => {
+      mockPermission.state = state;
+      renderWithProviders(<Probe />);
+      await waitFor(() => expect(probe().isAppReady).toBe(true));
+      expect(probe().initialRouteName).toBe(route);
+      expect(useUserStore.getState().showNotificationReminder).toBe(reminder);
+    },
+  );
+
+  it('opens Home once the guest has looked around', async () => {
+    useUserStore.setState({ firstAppStart: false });
+    renderWithProviders(<Probe />);
+    await waitFor(() => expect(probe().initialRouteName).toBe('Home'));
+  });
+
+  it.each([
+    [[{ languageCode: 'de' }], 'de'],
+    [[{ languageCode: 'it' }, { languageCode: 'de' }], 'en-US'],
+  ])('takes the device language %j as %s', async (locales, language) => {
+    mockLocales.value = locales;
+    renderWithProviders(<Probe />);
+    await waitFor(() => expect(probe().isAppReady).toBe(true));
+    expect(i18n.language).toBe(language);
+  });
+
+  it('waits for the stored session before choosing a route', async () => {
+    const queryClient = testQueryClient();
+    const ui = (sessionLoaded: boolean) => (
+      <Providers queryClient={queryClient} sessionLoaded={sessionLoaded}>
+        <Probe />
+      </Providers>
+    );
+    const { rerender } = render(ui(false));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(probe()).toMatchObject({ isAppReady: false, initialRouteName: null });
+    rerender(ui(true));
+    await waitFor(() => expect(probe().isAppReady).toBe(true));
+  });
+
+  it('follows the network reports', async () => {
+    renderWithProviders(<Probe />);
+    expect(probe().isAppConnected).toBeNull();
+    act(() => mockNetwork.listener?.(false));
+    expect(probe().isAppConnected).toBe(false);
+    act(() => mockNetwork.listener?.(true));
+    expect(probe().isAppConnected).toBe(true);
+  });
+});
