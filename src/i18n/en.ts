@@ -575,7 +575,7 @@ const en = {
     },
     Text: {
       NoFollowersOwnProfile: 'No followers yet. Invite your friends to quendle!',
-      NoPermissionsForChallenges: 'Follow each other to see the challenges.',
+      NoPermissionsForChallenges: 'Only followers can see these challenges.',
       NoFollowersForeignProfile: 'No followers yet. Be the first!',
       NoChallengesForeignProfile: 'No challenges to see here yet.',
       NoChallengesOwnProfile: 'Your challenge archive is still empty. Time to get started!',
