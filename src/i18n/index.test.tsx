@@ -7,8 +7,15 @@ import en from './en';
 import fr from './fr';
 import { formatDateTime, i18n, parseIsoDateTime, setUiLanguage } from '.';
 
+// Day, short month name, year, hour and minute, in the locale's order and clock.
 const medium = (date: Date, locale: string) =>
-  new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(date);
+  new Intl.DateTimeFormat(locale, {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  }).format(date);
 
 afterEach(async () => {
   await setUiLanguage('en-US');
@@ -39,26 +46,44 @@ describe('text lookup', () => {
     );
   });
 
-  it('keeps blanks and line breaks of a text', () => {
-    expect(i18n.t('ChallengeDetailsComments.CommentInput.Placeholder')).toMatch(/goals\? $/);
+  it('leaves a placeholder without a value empty', () => {
+    expect(i18n.t('Home.Greetings.Line1')).toBe('Hi  👋');
+  });
+
+  it.each([
+    [
+      'en',
+      'ChallengeDetailsComments.CommentInput.Placeholder',
+      en.ChallengeDetailsComments.CommentInput.Placeholder,
+    ],
+    ['de', 'SignIn.TextRulesRegex.Password', de.SignIn.TextRulesRegex.Password],
+    ['de', 'ChallengeDetails.Heading.Tasks', de.ChallengeDetails.Heading.Tasks],
+  ])('under %s keeps the closing blank of %s', async (tag, key, value) => {
+    await setUiLanguage(tag);
+    expect(value).toMatch(/\S $/);
+    expect(i18n.t(key)).toBe(value);
+  });
+
+  it('keeps line breaks and the blank after them', () => {
     expect(i18n.t('Welcome.Text.Intro1')).toBe(
       'Get fitter, live healthier,\n develop yourself further.',
     );
   });
 
   it.each([
-    ['de', 'de'],
-    ['en', 'en'],
-    ['en-US', 'en-US'],
+    ['de', de, 'März'],
+    ['en', en, 'Mar'],
+    ['en-US', en, 'Mar'],
   ])(
     'writes {{createdAt, formatteddate}} as a medium date and time under %s',
-    async (tag, locale) => {
+    async (tag, dict, month) => {
       await setUiLanguage(tag);
-      const iso = '2024-03-09T16:05:00+01:00';
-      const expected = medium(new Date(Date.UTC(2024, 2, 9, 15, 5)), locale);
-      expect(i18n.t('SettingsProfile.Text.MemberSince', { createdAt: iso })).toBe(
-        `${i18n.t('SettingsProfile.Text.MemberSince').split('\n')[0]}\n${expected}`,
-      );
+      // The offset is read; the moment is shown in the device's zone, as Intl shows it.
+      const shown = medium(new Date(Date.UTC(2024, 2, 9, 15, 5)), tag);
+      expect(shown).toContain(month);
+      expect(
+        i18n.t('SettingsProfile.Text.MemberSince', { createdAt: '2024-03-09T16:05:00+01:00' }),
+      ).toBe(dict.SettingsProfile.Text.MemberSince.replace('{{createdAt, formatteddate}}', shown));
     },
   );
 

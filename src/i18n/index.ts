@@ -37,12 +37,22 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** Medium date and short time in the language's conventions and the device's time zone. */
+// Medium date with the month's short name and the time to the minute. Spelled out because
+// dateStyle 'medium' is all digits in German ("09.03.2024"), which has no month name.
+const MEDIUM_DATE_TIME: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+};
+
+/** Medium date and time in the language's conventions and the device's time zone. */
 export function formatDateTime(value: unknown, language: string = DEFAULT_LANGUAGE): string {
   const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
   // Text that is not ISO date-time is shown as it came rather than as a broken date.
   if (!date) return String(value ?? '');
-  const style = { dateStyle: 'medium', timeStyle: 'short' } as const;
+  const style = MEDIUM_DATE_TIME;
   try {
     return new Intl.DateTimeFormat(language, style).format(date);
   } catch {
@@ -64,6 +74,9 @@ void i18n.use(initReactI18next).init({
   // Keys never hold ":"; texts passed through the lookup again ("Deadline:") come back whole.
   nsSeparator: false,
   interpolation: { escapeValue: false },
+  // A value the caller has not got yet (a greeting before the profile is read) shows as
+  // nothing rather than as "{{username}}".
+  missingInterpolationHandler: () => '',
   returnNull: false,
   returnEmptyString: false,
   initAsync: false,
