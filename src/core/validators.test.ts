@@ -16,28 +16,27 @@ describe('supportedDeviceLanguage', () => {
 });
 
 describe('task-value rules', () => {
-  // Until the dictionaries are loaded the messages are their keys; the key and its
-  // filled-in bound are what tells the checks apart here.
+  // Messages come from the English dictionary, with the bound filled in.
   const run = (type: string, raw: unknown) =>
     validateFieldValue(createFieldValidatorFromFieldDefinition(type), raw);
 
   it.each([
-    ['number', '', { error: 'Miscellaneous.FieldNumber.Min' }],
-    ['number', '0.05', { error: 'Miscellaneous.FieldNumber.Min' }],
-    ['number', '2,5', { error: 'Miscellaneous.FieldNumber.TypeError' }],
+    ['number', '', { error: 'The entry must be at least 0.1.' }],
+    ['number', '0.05', { error: 'The entry must be at least 0.1.' }],
+    ['number', '2,5', { error: 'The entry must be a decimal number.' }],
     ['number', '1000', { value: 1000 }],
     ['number', ' 2.5 ', { value: 2.5 }],
     ['number', '1e2', { value: 100 }],
-    ['number', '0x10', { error: 'Miscellaneous.FieldNumber.TypeError' }],
-    ['number', '1000.01', { error: 'Miscellaneous.FieldNumber.Max' }],
-    ['int', '0', { error: 'Miscellaneous.FieldNumber.Min' }],
-    ['int', '2.5', { error: 'Miscellaneous.FieldInt.TypeError' }],
+    ['number', '0x10', { error: 'The entry must be a decimal number.' }],
+    ['number', '1000.01', { error: 'The entry must not be greater than 1000.' }],
+    ['int', '0', { error: 'The entry must be at least 1.' }],
+    ['int', '2.5', { error: 'The entry must be an integer number.' }],
     ['int', '1000', { value: 1000 }],
-    ['int', 'abc', { error: 'Miscellaneous.FieldInt.TypeError' }],
+    ['int', 'abc', { error: 'The entry must be an integer number.' }],
     ['string', 'x'.repeat(1000), { value: 'x'.repeat(1000) }],
-    ['string', 'x'.repeat(1001), { error: 'Miscellaneous.FieldString.Max' }],
+    ['string', 'x'.repeat(1001), { error: 'The input can have a maximum of 1000 characters.' }],
     ['string', ' ', { value: ' ' }],
-    ['string', '', { error: 'Miscellaneous.FieldString.NonEmpty' }],
+    ['string', '', { error: 'The entry must not be empty.' }],
   ])('%s %j → %j', (type, raw, expected) => expect(run(type, raw)).toEqual(expected));
 
   it('refuses an unknown unit type when the rule is built', () => {
