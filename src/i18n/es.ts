@@ -120,7 +120,7 @@ export default {
     },
     HeaderTitle: 'Reto',
     ChallengeDetailsData: {
-      Error: 'Aquí debería haber un texto de lo más chulo…',
+      Error: 'Aquí debería haber un texto genial…',
     },
     ButtonText: {
       StartChallenge: 'Empezar reto',
@@ -287,7 +287,7 @@ export default {
       NewWeeklyChallenge: 'Nuevos retos semanales',
       Save: 'Guardar',
       ActivateNotifications:
-        'Activa las notificaciones en los ajustes de tu móvil para elegir qué avisos quieres recibir.',
+        'Activa las notificaciones en los ajustes de tu teléfono para elegir qué avisos quieres recibir.',
       FollowerRequestReceived: 'Seguidores',
       ChallengeReceived: 'Retos',
       NewMonthlyChallenge: 'Nuevos retos mensuales',
@@ -478,7 +478,7 @@ export default {
       Description: 'Tu filtro se ha guardado',
     },
     Intro: {
-      Text: 'Para que la ruleta de retos sea aún más divertida,\nelige las categorías que más te interesan.\nTambién puedes elegir una duración, pero oye,\n¡lo espontáneo mola más!',
+      Text: 'Para que la ruleta de retos sea aún más divertida,\nelige las categorías que más te interesan.\nTambién puedes elegir una duración, pero oye,\n¡lo espontáneo es más divertido!',
     },
     Heading: {
       Categories: 'Categorías',
@@ -695,7 +695,7 @@ export default {
     },
     Text: {
       AddParticipantsNoFollower:
-        'Ahora mismo no sigues a nadie. ¡Invita a tus amigos a unirse a quendle para motivaros juntos!',
+        'Ahora mismo no sigues a nadie. ¡Invita a tus amigos a unirse a quendle para motivarte con ellos!',
       OverviewParticipants: 'Participan contigo:',
       NoParticipants: 'Todavía no has añadido a nadie',
     },
@@ -721,7 +721,7 @@ export default {
     },
     Text: {
       Intro1: 'Ponte en forma, vive más sano,\n sigue creciendo.',
-      Intro2: 'Lanza retos a tus amigos\n y motivaos mutuamente.',
+      Intro2: 'Lanza retos a tus amigos\n y motívate con ellos.',
       Intro3: 'Crea tus propios retos\n o inspírate en los nuestros.',
       Or: 'o',
     },
@@ -770,19 +770,19 @@ export default {
       Max: 'Puedes escribir como máximo {{max}} caracteres.',
     },
     FieldNumber: {
-      TypeError: 'Introduce un número decimal.',
+      TypeError: 'Escribe un número decimal.',
       Min: 'El valor debe ser como mínimo {{min}}.',
       Max: 'El valor no puede ser mayor que {{max}}.',
     },
     FieldInt: {
-      TypeError: 'Introduce un número entero.',
+      TypeError: 'Escribe un número entero.',
     },
   },
   RequestResetPassword: {
     Heading: {
       Title: '¿Has olvidado tu contraseña?',
       Intro:
-        'No pasa nada. Introduce tu correo electrónico y te enviaremos un enlace para restablecerla.',
+        'No pasa nada. Escribe tu correo electrónico y te enviaremos un enlace para restablecerla.',
     },
     ToastError: {
       Title: '¡Oh!',
