@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { colors } from './colors';
 import { isRootRoute, MODAL_ROUTES, WAY_IN_ROUTES } from './routes';
@@ -8,7 +11,9 @@ import type { RootParams, RootRouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootParams>();
 
-const screenOptions: NativeStackNavigationOptions = { contentStyle: { backgroundColor: colors.white } };
+const screenOptions: NativeStackNavigationOptions = {
+  contentStyle: { backgroundColor: colors.white },
+};
 
 /** The root stack's first route for a name start-up gives: any name it lacks ("Home") means the tabs. */
 export function rootInitialRoute(initialRouteName: string | undefined): RootRouteName {
@@ -20,7 +25,10 @@ export type MainNavigationProps = { initialRouteName?: string };
 /** The root stack: the tabs, the way in and the modal sheets. */
 export function MainNavigation({ initialRouteName }: MainNavigationProps) {
   return (
-    <Stack.Navigator initialRouteName={rootInitialRoute(initialRouteName)} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={rootInitialRoute(initialRouteName)}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="TabNav" component={TabNav} options={{ headerShown: false }} />
       <Stack.Group>
         {WAY_IN_ROUTES.map((name) => (

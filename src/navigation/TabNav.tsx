@@ -8,7 +8,8 @@ import { SearchTabScreen } from './SearchTabScreen';
 import { SettingsTabScreen } from './SettingsTabScreen';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
-import type { TabParams } from './types';
+import { TABS } from './routes';
+import type { TabName, TabParams } from './types';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -18,7 +19,9 @@ function tabOptions(
   needsAccount = false,
 ): BottomTabNavigationOptions {
   return {
-    tabBarIcon: ({ focused }) => <TabBarIcon icon={focused ? focusedIcon : icon} focused={focused} />,
+    tabBarIcon: ({ focused }) => (
+      <TabBarIcon icon={focused ? focusedIcon : icon} focused={focused} />
+    ),
     ...(needsAccount && { tabBarButton: (props) => <TabBarButton {...props} /> }),
   };
 }
@@ -29,23 +32,31 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
 };
 
+// Each tab's stack and glyphs (focused, not focused); the profile and settings tabs need an account.
+const TAB_SCREENS = {
+  MainTab: { component: MainTabScreen, options: tabOptions('home', 'home-outline') },
+  SearchTab: { component: SearchTabScreen, options: tabOptions('search', 'search-outline') },
+  ChallengeTab: { component: ChallengeTabScreen, options: tabOptions('medal', 'medal-outline') },
+  ProfileTab: {
+    component: ProfileTabScreen,
+    options: tabOptions('person', 'person-outline', true),
+  },
+  SettingsTab: {
+    component: SettingsTabScreen,
+    options: tabOptions('settings', 'settings-outline', true),
+  },
+} satisfies Record<
+  TabName,
+  { component: () => React.JSX.Element; options: BottomTabNavigationOptions }
+>;
+
 /** The five bottom tabs, each a stack of its own. */
 export function TabNav() {
   return (
-    <Tab.Navigator initialRouteName="MainTab" screenOptions={screenOptions}>
-      <Tab.Screen name="MainTab" component={MainTabScreen} options={tabOptions('home', 'home-outline')} />
-      <Tab.Screen name="SearchTab" component={SearchTabScreen} options={tabOptions('search', 'search-outline')} />
-      <Tab.Screen name="ChallengeTab" component={ChallengeTabScreen} options={tabOptions('medal', 'medal-outline')} />
-      <Tab.Screen
-        name="ProfileTab"
-        component={ProfileTabScreen}
-        options={tabOptions('person', 'person-outline', true)}
-      />
-      <Tab.Screen
-        name="SettingsTab"
-        component={SettingsTabScreen}
-        options={tabOptions('settings', 'settings-outline', true)}
-      />
+    <Tab.Navigator initialRouteName={TABS[0]} screenOptions={screenOptions}>
+      {TABS.map((tab) => (
+        <Tab.Screen key={tab} name={tab} {...TAB_SCREENS[tab]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -17,7 +17,10 @@ export function parseUserId(text: unknown): string | undefined {
 }
 
 /** The id parameter of each route a link opens, and how its text is read. */
-const LINKED_IDS: Record<string, { param: string; parse: (text: unknown) => number | string | undefined }> = {
+const LINKED_IDS: Record<
+  string,
+  { param: string; parse: (text: unknown) => number | string | undefined }
+> = {
   ChallengeDetails: { param: 'challengeId', parse: parseNumericId },
   UserChallengeDetails: { param: 'userChallengeId', parse: parseNumericId },
   BlogDetails: { param: 'blogId', parse: parseNumericId },
@@ -33,7 +36,9 @@ export function linkedParams(routeName: string, params: object | undefined): obj
   if (!rule) return params;
   const text = (params as Record<string, unknown> | undefined)?.[rule.param];
   const id = rule.parse(text);
-  return id === undefined ? { [rule.param]: undefined, invalidId: String(text ?? '') } : { [rule.param]: id };
+  return id === undefined
+    ? { [rule.param]: undefined, invalidId: String(text ?? '') }
+    : { [rule.param]: id };
 }
 
 /** A state from a link with the params of its innermost route checked. */

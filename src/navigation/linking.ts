@@ -1,6 +1,10 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { DEEPLINK_URI_SCHEME, DYNAMIC_LINK_DOMAIN_PREFIX, GOOGLE_AUTH_REDIRECT } from '../core/constants';
+import {
+  DEEPLINK_URI_SCHEME,
+  DYNAMIC_LINK_DOMAIN_PREFIX,
+  GOOGLE_AUTH_REDIRECT,
+} from '../core/constants';
 import { links } from '../platform/links';
 import { messaging, type PushMessage } from '../platform/messaging';
 import { withLinkedParams } from './linkParams';

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  type StackActionType,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -56,7 +57,11 @@ type Resolved =
   | { kind: 'tabs'; tab: TabName; screen?: string; params: Params };
 
 /** Resolves a route name to the navigator that takes it; undefined when none registers it. */
-export function resolveRoute(name: string, params: Params, tab: TabName | undefined): Resolved | undefined {
+export function resolveRoute(
+  name: string,
+  params: Params,
+  tab: TabName | undefined,
+): Resolved | undefined {
   if (name === 'TabNav') {
     const nested = params as { screen?: string; params?: Params } | undefined;
     // A screen that names no tab (the way in sends "Home") shows the first tab at its first screen.
@@ -77,6 +82,11 @@ export function resolveRoute(name: string, params: Params, tab: TabName | undefi
 
 type Tabs = Extract<Resolved, { kind: 'tabs' }>;
 
+/** Dispatches an action to the navigator with the given state key, wherever it is in the tree. */
+function dispatchTo(key: string, action: StackActionType) {
+  navigationRef.dispatch({ ...action, target: key });
+}
+
 type Loose = { navigate(name: string, params?: Params, options?: { pop?: boolean }): void };
 const loose = () => navigationRef as unknown as Loose;
 
@@ -88,15 +98,24 @@ function showTabs(target: Tabs) {
   const root = rootState();
   if (tabNavRoute(root)) {
     // `initial: false` keeps a tab stack's first screen beneath a route opened on it.
-    const nested = target.screen && { screen: target.screen, params: target.params, pop: true, initial: false };
+    const nested = target.screen && {
+      screen: target.screen,
+      params: target.params,
+      pop: true,
+      initial: false,
+    };
     loose().navigate('TabNav', { screen: target.tab, params: nested || undefined }, { pop: true });
   } else if (root) {
-    navigationRef.dispatch({ ...StackActions.replace('TabNav', tabNavParams(target)), target: root.key });
+    dispatchTo(root.key, StackActions.replace('TabNav', tabNavParams(target)));
   }
 }
 
 /** Resolves a request where the user is and runs it; false when nothing takes the name. */
-function request(name: string, params: Params, run: (target: Resolved, location: Location, root: NavigationState) => void) {
+function request(
+  name: string,
+  params: Params,
+  run: (target: Resolved, location: Location, root: NavigationState) => void,
+) {
   const root = rootState();
   if (!root) return false;
   const location = currentLocation();
@@ -107,7 +126,10 @@ function request(name: string, params: Params, run: (target: Resolved, location:
 }
 
 function tabNavParams(target: Tabs) {
-  return { screen: target.tab, params: target.screen ? { screen: target.screen, params: target.params } : undefined };
+  return {
+    screen: target.tab,
+    params: target.screen ? { screen: target.screen, params: target.params } : undefined,
+  };
 }
 
 /**
@@ -131,12 +153,12 @@ export function navigateTo<N extends RouteName>(...[name, params]: RouteArgs<N>)
 export function pushRoute<N extends RouteName>(...[name, params]: RouteArgs<N>): boolean {
   return request(name, params, (target, _location, root) => {
     if (target.kind === 'root') {
-      navigationRef.dispatch({ ...StackActions.push(target.name, target.params), target: root.key });
+      dispatchTo(root.key, StackActions.push(target.name, target.params));
       return;
     }
     const stackKey = tabStackState(root, target.tab)?.key;
     if (target.screen && stackKey) {
-      navigationRef.dispatch({ ...StackActions.push(target.screen, target.params), target: stackKey });
+      dispatchTo(stackKey, StackActions.push(target.screen, target.params));
       showTabs({ kind: 'tabs', tab: target.tab, params: undefined });
     } else {
       showTabs(target);
@@ -153,19 +175,16 @@ export function pushRoute<N extends RouteName>(...[name, params]: RouteArgs<N>):
 export function replaceRoute<N extends RouteName>(...[name, params]: RouteArgs<N>): boolean {
   return request(name, params, (target, location, root) => {
     if (target.kind === 'root') {
-      navigationRef.dispatch({ ...StackActions.replace(target.name, target.params), target: root.key });
+      dispatchTo(root.key, StackActions.replace(target.name, target.params));
     } else if (name === 'TabNav') {
-      navigationRef.dispatch({ ...StackActions.replace('TabNav', tabNavParams(target)), target: root.key });
+      dispatchTo(root.key, StackActions.replace('TabNav', tabNavParams(target)));
     } else if (
       target.screen &&
       location.tabStackKey &&
       location.rootRoute === 'TabNav' &&
       location.tab === target.tab
     ) {
-      navigationRef.dispatch({
-        ...StackActions.replace(target.screen, target.params),
-        target: location.tabStackKey,
-      });
+      dispatchTo(location.tabStackKey, StackActions.replace(target.screen, target.params));
     } else {
       showTabs(target);
     }

@@ -3,7 +3,13 @@ import type { RootRouteName, TabName, TabRouteName, TabStackParams } from './typ
 type ExactList<Keys extends string> = readonly Keys[];
 
 /** The tabs of `TabNav`, in their order; the first is shown first. */
-export const TABS = ['MainTab', 'SearchTab', 'ChallengeTab', 'ProfileTab', 'SettingsTab'] as const satisfies readonly TabName[];
+export const TABS = [
+  'MainTab',
+  'SearchTab',
+  'ChallengeTab',
+  'ProfileTab',
+  'SettingsTab',
+] as const satisfies readonly TabName[];
 
 /** Each tab's stack: its routes in order of registration, the first one its first screen. */
 export const TAB_ROUTES = {

@@ -32,7 +32,12 @@ export function createTabStack<T extends TabName>(tab: T) {
     return (
       <Stack.Navigator initialRouteName={routes[0] ?? ''} screenOptions={ScreenOptions}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} initialParams={paramsOf?.[name]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            initialParams={paramsOf?.[name]}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -75,8 +75,7 @@ export type ChallengeTabParams = Pick<
   CustomChallengeStepOne: undefined;
   CustomChallengeStepTwo: undefined;
   CustomChallengeStepThree:
-    | { userChallengeId?: Id; countdownChallenge?: boolean; challengeTemplateId?: Id }
-    | undefined;
+    { userChallengeId?: Id; countdownChallenge?: boolean; challengeTemplateId?: Id } | undefined;
 };
 
 export type ProfileTabParams = Pick<
