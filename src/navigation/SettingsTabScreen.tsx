@@ -1,0 +1,8 @@
+import { createTabStack } from './tabStack';
+
+const SettingsTabStack = createTabStack('SettingsTab');
+
+/** The stack of the tab `SettingsTab`. */
+export function SettingsTabScreen() {
+  return <SettingsTabStack />;
+}

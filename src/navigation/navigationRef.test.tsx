@@ -1,0 +1,161 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateTo, pushRoute, replaceRoute } from './navigationRef';
+import {
+  SIGNED_IN_USER_ID,
+  focusedParams,
+  focusedPath,
+  renderNavigation,
+  request,
+  rootRoutes,
+  stackRoutes,
+} from '../../test/navigation';
+
+// Tab transitions end on a timer; fake timers let each request settle (see test/navigation).
+jest.useFakeTimers();
+
+describe('initial route of the root stack', () => {
+  it.each([
+    [undefined, ['TabNav', 'MainTab', 'Home']],
+    ['Home', ['TabNav', 'MainTab', 'Home']],
+    ['Welcome', ['Welcome']],
+    ['Onboarding', ['Onboarding']],
+    ['NotificationReminder', ['NotificationReminder']],
+  ])('%s shows %j', async (initialRouteName, path) => {
+    await renderNavigation({ initialRouteName });
+    expect(focusedPath()).toEqual(path);
+    expect(screen.getByRole('header', { name: path.at(-1) })).toBeOnTheScreen();
+  });
+});
+
+describe('requests by route name', () => {
+  it('opens a shared route in the stack of the tab the user is in', async () => {
+    await renderNavigation();
+    await request(() => navigateTo('TabNav', { screen: 'SearchTab' }));
+    await request(() => navigateTo('ChallengeDetails', { challengeId: 3 }));
+    expect(focusedPath()).toEqual(['TabNav', 'SearchTab', 'ChallengeDetails']);
+    expect(stackRoutes('SearchTab')).toEqual(['Search', 'ChallengeDetails']);
+    expect(focusedParams()).toEqual({ challengeId: 3 });
+
+    await request(() => navigateTo('TabNav', { screen: 'ProfileTab' }));
+    await request(() => navigateTo('UserChallengeDetails', { userChallengeId: 8, tabIndex: 0 }));
+    expect(focusedPath()).toEqual(['TabNav', 'ProfileTab', 'UserChallengeDetails']);
+  });
+
+  it('shows the main tab at Home when Home is asked for from another stack', async () => {
+    await renderNavigation();
+    await request(() => navigateTo('ChallengeDetails', { challengeId: 1 }));
+    await request(() => navigateTo('SettingsProfile'));
+    expect(focusedPath()).toEqual(['TabNav', 'SettingsTab', 'SettingsProfile']);
+
+    await request(() => navigateTo('Home'));
+    expect(focusedPath()).toEqual(['TabNav', 'MainTab', 'Home']);
+    expect(stackRoutes('MainTab')).toEqual(['Home']);
+  });
+
+  it.each([
+    ['TabNav with screen "Home"', () => navigateTo('TabNav', { screen: 'Home' })],
+    ['TabNav with screen "Home", replacing', () => replaceRoute('TabNav', { screen: 'Home' })],
+    ['Home', () => navigateTo('Home')],
+  ])('%s from the way in replaces it with the main tab at Home', async (_, ask) => {
+    await renderNavigation({ initialRouteName: 'Welcome' });
+    await request(ask);
+    expect(rootRoutes()).toEqual(['TabNav']);
+    expect(focusedPath()).toEqual(['TabNav', 'MainTab', 'Home']);
+  });
+
+  it('opens a screen of the main tab with its params when MainTab names one', async () => {
+    await renderNavigation({ initialRouteName: 'Onboarding' });
+    await request(() =>
+      replaceRoute('TabNav', {
+        screen: 'MainTab',
+        params: { screen: 'ChallengeList', params: { flag: 2 } },
+      }),
+    );
+    expect(rootRoutes()).toEqual(['TabNav']);
+    expect(focusedPath()).toEqual(['TabNav', 'MainTab', 'ChallengeList']);
+    expect(focusedParams()).toEqual({ flag: 2 });
+
+    await request(() => navigateTo('TabNav', { screen: 'SettingsTab' }));
+    await request(() =>
+      navigateTo('MainTab', { screen: 'ChallengeDetails', params: { challengeId: 4 } }),
+    );
+    expect(focusedPath()).toEqual(['TabNav', 'MainTab', 'ChallengeDetails']);
+    expect(focusedParams()).toEqual({ challengeId: 4 });
+  });
+
+  it('brings another tab to the front for a route the current tab lacks', async () => {
+    await renderNavigation();
+    await request(() => navigateTo('BlogDetails', { blogId: 2 }));
+    expect(focusedPath()).toEqual(['TabNav', 'SearchTab', 'BlogDetails']);
+    // The tab's first screen stays beneath a route opened on it.
+    expect(stackRoutes('SearchTab')).toEqual(['Search', 'BlogDetails']);
+  });
+
+  it('opens a root route above the tabs, and a tab route from a modal closes the modal', async () => {
+    await renderNavigation();
+    await request(() => navigateTo('TabNav', { screen: 'SearchTab' }));
+    await request(() => navigateTo('ChallengeDetails', { challengeId: 6 }));
+    await request(() => navigateTo('ChallengeDetailsOptions', { challengeId: 6 }));
+    expect(rootRoutes()).toEqual(['TabNav', 'ChallengeDetailsOptions']);
+
+    await request(() => navigateTo('UserChallengeDetails', { userChallengeId: 9, tabIndex: 1 }));
+    expect(rootRoutes()).toEqual(['TabNav']);
+    expect(focusedPath()).toEqual(['TabNav', 'SearchTab', 'UserChallengeDetails']);
+    expect(stackRoutes('SearchTab')).toEqual([
+      'Search',
+      'ChallengeDetails',
+      'UserChallengeDetails',
+    ]);
+  });
+
+  it('replaces the tabs with a root route, and a route of the current stack in place', async () => {
+    await renderNavigation();
+    await request(() => navigateTo('ChallengeDetails', { challengeId: 1 }));
+    await request(() => replaceRoute('UserChallengeDetails', { userChallengeId: 2 }));
+    expect(stackRoutes('MainTab')).toEqual(['Home', 'UserChallengeDetails']);
+
+    await request(() => replaceRoute('Welcome', { slide: 'login' }));
+    expect(rootRoutes()).toEqual(['Welcome']);
+    expect(focusedParams()).toEqual({ slide: 'login' });
+  });
+
+  it('goes back to a route its stack holds on navigate, and adds one on push', async () => {
+    await renderNavigation();
+    await request(() => navigateTo('UserProfile', { userId: 'a' }));
+    await request(() => navigateTo('UserProfileFollower', { userId: 'a', tabIndex: 1 }));
+    await request(() => navigateTo('UserProfile', { userId: 'a' }));
+    expect(stackRoutes('MainTab')).toEqual(['Home', 'UserProfile']);
+
+    await request(() => pushRoute('UserProfile', { userId: 'b' }));
+    expect(stackRoutes('MainTab')).toEqual(['Home', 'UserProfile', 'UserProfile']);
+    expect(focusedParams()).toEqual({ userId: 'b' });
+  });
+});
+
+describe('tab bar', () => {
+  const tabButton = (name: RegExp) => screen.getByRole('button', { name });
+
+  it('gives a guest the three open tabs; the profile and settings tabs are dimmed and do nothing', async () => {
+    await renderNavigation({ session: null });
+    for (const tab of [/ProfileTab/, /SettingsTab/]) {
+      expect(tabButton(tab)).toBeDisabled();
+      expect(tabButton(tab)).toHaveStyle({ opacity: 0.2 });
+      await request(() => fireEvent.press(tabButton(tab)));
+      expect(focusedPath()).toEqual(['TabNav', 'MainTab', 'Home']);
+    }
+    await request(() => fireEvent.press(tabButton(/SearchTab/)));
+    expect(focusedPath()).toEqual(['TabNav', 'SearchTab', 'Search']);
+    // Icons only: no tab shows its name as a label.
+    expect(screen.queryByText(/Tab$/)).toBeNull();
+  });
+
+  it("opens a signed-in user's profile tab at their own profile", async () => {
+    await renderNavigation();
+    expect(tabButton(/ProfileTab/)).toBeEnabled();
+    expect(tabButton(/ProfileTab/)).toHaveStyle({ opacity: 1 });
+    await request(() => fireEvent.press(tabButton(/ProfileTab/)));
+    expect(focusedPath()).toEqual(['TabNav', 'ProfileTab', 'UserProfile']);
+    expect(focusedParams()).toEqual({ userId: SIGNED_IN_USER_ID });
+  });
+});

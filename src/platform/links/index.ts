@@ -1,0 +1,17 @@
+import * as Linking from 'expo-linking';
+
+import { resolveDomainLink } from './resolve';
+import type { IncomingLinks } from './types';
+
+export type { IncomingLinks } from './types';
+
+// Links of the domain arrive as universal/app links, through the same events as the scheme's.
+export const links: IncomingLinks = {
+  ownPrefixes: [],
+  getInitialLink: () => Linking.getInitialURL(),
+  onLink: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  resolve: resolveDomainLink,
+};

@@ -1,0 +1,5 @@
+import { RouteStandIn } from '../components/RouteStandIn';
+
+export default function SettingsPassword() {
+  return <RouteStandIn />;
+}

@@ -1,0 +1,44 @@
+import type { IncomingLinks } from '../src/platform/links/types';
+import type { Messaging, PushMessage } from '../src/platform/messaging/types';
+
+/** A links seam that a test drives: the starting link, and links arriving later. */
+export function createFakeLinks() {
+  const listeners = new Set<(url: string) => void>();
+  const { resolveDomainLink } = jest.requireActual<typeof import('../src/platform/links/resolve')>(
+    '../src/platform/links/resolve',
+  );
+  const start = { link: null as string | null };
+  return {
+    set initialLink(url: string | null) {
+      start.link = url;
+    },
+    ownPrefixes: [],
+    getInitialLink: async () => start.link,
+    onLink: (listener: (url: string) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    resolve: resolveDomainLink,
+    emit: (url: string) => listeners.forEach((listener) => listener(url)),
+    listenerCount: () => listeners.size,
+  } satisfies IncomingLinks & Record<string, unknown>;
+}
+
+/** A messaging seam that a test drives: the message that started the app, and opened ones. */
+export function createFakeMessaging() {
+  const listeners = new Set<(message: PushMessage) => void>();
+  const start = { message: null as PushMessage | null };
+  return {
+    set initialMessage(message: PushMessage | null) {
+      start.message = message;
+    },
+    getToken: async () => 'token',
+    setApnsToken: async () => undefined,
+    getInitialMessage: async () => start.message,
+    onMessageOpened: (listener: (message: PushMessage) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    open: (message: PushMessage) => listeners.forEach((listener) => listener(message)),
+  } satisfies Messaging & Record<string, unknown>;
+}
