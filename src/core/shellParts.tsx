@@ -1,19 +1,22 @@
 // The navigation and the toast layer that the root switch holds.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
-export function MainNavigation({ initialRouteName }: { initialRouteName?: string }) {
+import { linking, navigationRef } from '../navigation';
+
+export { MainNavigation } from '../navigation';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' } };
+
+/** The navigation container with the link configuration; it waits for the starting link. */
+export function NavigationShell({ children }: { children: ReactNode }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">{initialRouteName ?? 'Home'}</Text>
-    </View>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+      {children}
+    </NavigationContainer>
   );
 }
 
 export function ToastLayer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function NavigationShell({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
