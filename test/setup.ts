@@ -16,3 +16,11 @@ jest.mock('../src/platform/sessionStorage', () => {
 
 // Push messaging: no token and no messages unless a test drives the seam.
 jest.mock('../src/platform/messaging', () => jest.requireActual('../src/platform/messaging/index.web'));
+
+// UI libraries' own test set-ups.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Start-up loads the icon fonts before any screen; in tests they count as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
