@@ -24,3 +24,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Start-up loads the icon fonts before any screen; in tests they count as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The text lookup, as the app root loads it before any screen.
+require('../src/i18n');
