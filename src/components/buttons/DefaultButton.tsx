@@ -8,8 +8,17 @@ export type DefaultButtonProps = ButtonProps & { variant?: 'shadow' };
 
 /** The plain grey button; "shadow" draws it white and raised. */
 export function DefaultButton(props: DefaultButtonProps) {
-  const { children, onPress, disabled, accessibilityLabel, variant, backgroundColor, color = '$primaryColor', testID, ref } =
-    props;
+  const {
+    children,
+    onPress,
+    disabled,
+    accessibilityLabel,
+    variant,
+    backgroundColor,
+    color = '$primaryColor',
+    testID,
+    ref,
+  } = props;
   const shadow = variant === 'shadow';
   return (
     <Pressable

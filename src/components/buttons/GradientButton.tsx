@@ -16,7 +16,11 @@ export function GradientButton(props: ButtonProps) {
       accessibilityLabel={accessibilityLabel ?? children}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [frameStyle(props), styles.frame, (pressed || disabled) && styles.dim]}
+      style={({ pressed }) => [
+        frameStyle(props),
+        styles.frame,
+        (pressed || disabled) && styles.dim,
+      ]}
     >
       <LinearGradient
         colors={[resolveColor('$cyan600'), resolveColor('$cyan400')]}

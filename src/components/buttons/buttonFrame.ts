@@ -1,7 +1,15 @@
 import type { Ref } from 'react';
 import type { FlexStyle, View } from 'react-native';
 
-import { dimension, sizes, space, type ColorToken, type Dimension, type SizeToken, type SpaceToken } from '../theme';
+import {
+  dimension,
+  sizes,
+  space,
+  type ColorToken,
+  type Dimension,
+  type SizeToken,
+  type SpaceToken,
+} from '../theme';
 
 type Spacing = SpaceToken | number;
 
@@ -27,7 +35,15 @@ export type ButtonProps = {
 
 const spacing = (value?: Spacing) => (typeof value === 'string' ? space[value] : value);
 
-export function frameStyle({ size = '$4', width, alignSelf, margin, marginTop, marginBottom, marginHorizontal }: ButtonProps) {
+export function frameStyle({
+  size = '$4',
+  width,
+  alignSelf,
+  margin,
+  marginTop,
+  marginBottom,
+  marginHorizontal,
+}: ButtonProps) {
   return {
     minHeight: sizes[size],
     width: width === undefined ? undefined : dimension(width),

@@ -3,7 +3,15 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Pressable } from '../primitives';
-import { dimension, radii, space, springs, type Dimension, type RadiusToken, type SpaceToken } from '../theme';
+import {
+  dimension,
+  radii,
+  space,
+  springs,
+  type Dimension,
+  type RadiusToken,
+  type SpaceToken,
+} from '../theme';
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { cardPicture } from './cardPicture';
@@ -38,7 +46,16 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const spacing = (value?: Spacing) => (typeof value === 'string' ? space[value] : value);
 
 /** The square picture tile of a challenge, a blog post or a user challenge. */
-export function Card({ title, subtitle, type, countParticipants, headerImageUrl, categoryId, stackProps, onPress }: CardProps) {
+export function Card({
+  title,
+  subtitle,
+  type,
+  countParticipants,
+  headerImageUrl,
+  categoryId,
+  stackProps,
+  onPress,
+}: CardProps) {
   const scale = useSharedValue(1);
   const pressedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const frame = { width: '$14', height: '$14', borderRadius: '$6', ...stackProps } as const;

@@ -67,8 +67,18 @@ describe('InputDatePicker text', () => {
 });
 
 describe('InputDatePicker choosing', () => {
-  function Field({ initial, onChange, onBlur }: { initial?: string; onChange: jest.Mock; onBlur: jest.Mock }) {
-    return <InputDatePicker placeholder="Start" value={initial} onChange={onChange} onBlur={onBlur} />;
+  function Field({
+    initial,
+    onChange,
+    onBlur,
+  }: {
+    initial?: string;
+    onChange: jest.Mock;
+    onBlur: jest.Mock;
+  }) {
+    return (
+      <InputDatePicker placeholder="Start" value={initial} onChange={onChange} onBlur={onBlur} />
+    );
   }
 
   it('hands a confirmed moment on as ISO text with the UTC offset, then blurs', () => {

@@ -1,4 +1,10 @@
-import { useController, useFormContext, type FieldPath, type FieldValues, type UseControllerProps } from 'react-hook-form';
+import {
+  useController,
+  useFormContext,
+  type FieldPath,
+  type FieldValues,
+  type UseControllerProps,
+} from 'react-hook-form';
 
 import { HapticCheckbox, type HapticCheckboxProps } from '../haptic';
 import { FieldControl } from './FieldControl';
@@ -10,7 +16,12 @@ export type FormCheckboxProps<T extends FieldValues> = Omit<HapticCheckboxProps,
 };
 
 /** A checkbox bound by name to a field of the form in the context. */
-export function FormCheckbox<T extends FieldValues = FieldValues>({ name, rules, children, ...rest }: FormCheckboxProps<T>) {
+export function FormCheckbox<T extends FieldValues = FieldValues>({
+  name,
+  rules,
+  children,
+  ...rest
+}: FormCheckboxProps<T>) {
   const { control } = useFormContext<T>();
   const {
     field: { value, onChange, onBlur, ref: bindRef },

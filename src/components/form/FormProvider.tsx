@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
-import { FormProvider as HookFormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import {
+  FormProvider as HookFormProvider,
+  type FieldValues,
+  type UseFormReturn,
+} from 'react-hook-form';
 
 /** Makes one form known to every field below it. */
-export function FormProvider<T extends FieldValues>({ methods, children }: { methods: UseFormReturn<T>; children: ReactNode }) {
+export function FormProvider<T extends FieldValues>({
+  methods,
+  children,
+}: {
+  methods: UseFormReturn<T>;
+  children: ReactNode;
+}) {
   return <HookFormProvider {...methods}>{children}</HookFormProvider>;
 }

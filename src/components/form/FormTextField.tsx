@@ -1,12 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { useController, useFormContext, type FieldPath, type FieldValues, type UseControllerProps } from 'react-hook-form';
+import {
+  useController,
+  useFormContext,
+  type FieldPath,
+  type FieldValues,
+  type UseControllerProps,
+} from 'react-hook-form';
 
 import { Text } from '../primitives';
 import { color, fontFamily, kitSizes, step, type KitSize } from '../theme';
 import { FieldControl } from './FieldControl';
 
-export type FormTextFieldProps<T extends FieldValues> = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'value' | 'style'> & {
+export type FormTextFieldProps<T extends FieldValues> = Omit<
+  TextInputProps,
+  'onChange' | 'onChangeText' | 'value' | 'style'
+> & {
   name: FieldPath<T>;
   /** Rules of this field, when the form's own validation does not give them. */
   rules?: UseControllerProps<T>['rules'];
@@ -79,7 +88,12 @@ export function FormTextField<T extends FieldValues = FieldValues>({
 
 const styles = StyleSheet.create({
   label: { marginBottom: step(1) },
-  input: { paddingVertical: step(2), paddingHorizontal: step(1), backgroundColor: 'transparent', borderRadius: 0 },
+  input: {
+    paddingVertical: step(2),
+    paddingHorizontal: step(1),
+    backgroundColor: 'transparent',
+    borderRadius: 0,
+  },
   outline: { borderWidth: 1, borderColor: color('coolGray.300') },
   underlined: { borderBottomWidth: 1, borderColor: color('coolGray.300') },
 });

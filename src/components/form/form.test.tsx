@@ -28,7 +28,10 @@ describe('FormTextField', () => {
         <FormTextField<Values>
           name="title"
           label="Title"
-          rules={{ required: 'A title is needed', maxLength: { value: 5, message: 'At most 5 letters' } }}
+          rules={{
+            required: 'A title is needed',
+            maxLength: { value: 5, message: 'At most 5 letters' },
+          }}
         />
       </Harness>,
     );
@@ -44,7 +47,11 @@ describe('FormTextField', () => {
     const seen: [string, string][] = [];
     render(
       <Harness defaults={{ title: 'a', agreed: false }}>
-        <FormTextField<Values> name="title" placeholder="Title" onChange={(text) => seen.push([text, form.getValues('title')])} />
+        <FormTextField<Values>
+          name="title"
+          placeholder="Title"
+          onChange={(text) => seen.push([text, form.getValues('title')])}
+        />
       </Harness>,
     );
     fireEvent.changeText(screen.getByPlaceholderText('Title'), 'ab');
@@ -59,7 +66,9 @@ describe('FormCheckbox', () => {
         <FormCheckbox<Values> name="agreed" accessibilityLabel="Agree" />
       </Harness>,
     );
-    expect(screen.getByRole('checkbox', { name: 'Agree' }).props.accessibilityState.checked).toBe(agreed);
+    expect(screen.getByRole('checkbox', { name: 'Agree' }).props.accessibilityState.checked).toBe(
+      agreed,
+    );
   });
 
   it('sets the field to each new ticked state and follows a reset', () => {

@@ -59,11 +59,7 @@ export function HapticCheckbox({
     >
       <View
         testID={testID && `${testID}-box`}
-        style={[
-          styles.box,
-          { width: side, height: side },
-          boxLook(variant, checked),
-        ]}
+        style={[styles.box, { width: side, height: side }, boxLook(variant, checked)]}
       >
         {checked && variant === 'gradient' ? (
           <LinearGradient
@@ -74,7 +70,12 @@ export function HapticCheckbox({
           />
         ) : null}
         {checked ? (
-          <Icon set="Ionicons" name="checkmark" size={side - 4} color={variant === 'outline' ? 'cyan.600' : 'white'} />
+          <Icon
+            set="Ionicons"
+            name="checkmark"
+            size={side - 4}
+            color={variant === 'outline' ? 'cyan.600' : 'white'}
+          />
         ) : null}
       </View>
       {typeof children === 'string' ? (
@@ -91,7 +92,8 @@ export function HapticCheckbox({
 function boxLook(variant: CheckboxVariant, checked: boolean) {
   if (!checked) return { borderColor: color('coolGray.500') };
   if (variant === 'gradient') return { borderColor: color('cyan.500') };
-  if (variant === 'solid') return { borderColor: color('cyan.600'), backgroundColor: color('cyan.600') };
+  if (variant === 'solid')
+    return { borderColor: color('cyan.600'), backgroundColor: color('cyan.600') };
   return { borderColor: color('cyan.600') };
 }
 

@@ -13,7 +13,13 @@ export type HapticSwitchProps = {
 };
 
 /** A switch that gives an impact before it tells its caller; it shows only `isChecked`. */
-export function HapticSwitch({ isChecked = false, isDisabled, accessibilityLabel, onToggle, testID }: HapticSwitchProps) {
+export function HapticSwitch({
+  isChecked = false,
+  isDisabled,
+  accessibilityLabel,
+  onToggle,
+  testID,
+}: HapticSwitchProps) {
   return (
     <Switch
       testID={testID}

@@ -11,28 +11,48 @@ beforeEach(() => {
   order = [];
   jest.mocked(haptics.impact).mockImplementation(() => void order.push('impact'));
 });
-const act = (name: string) => jest.fn((...args: unknown[]) => void order.push(`${name}(${args.join(',')})`));
+const act = (name: string) =>
+  jest.fn((...args: unknown[]) => void order.push(`${name}(${args.join(',')})`));
 
-type Case = [string, (action: jest.Mock, disabled: boolean) => ReactElement, (el: ReturnType<typeof screen.getByRole>) => void, string];
+type Case = [
+  string,
+  (action: jest.Mock, disabled: boolean) => ReactElement,
+  (el: ReturnType<typeof screen.getByRole>) => void,
+  string,
+];
 
 const controls: Case[] = [
   [
     'icon button',
     (action, disabled) => (
-      <HapticIconButton accessibilityLabel="Like" icon={{ set: 'Ionicons', name: 'heart-outline' }} onPress={action} disabled={disabled} />
+      <HapticIconButton
+        accessibilityLabel="Like"
+        icon={{ set: 'Ionicons', name: 'heart-outline' }}
+        onPress={action}
+        disabled={disabled}
+      />
     ),
     (el) => fireEvent.press(el),
     'action()',
   ],
   [
     'switch',
-    (action, disabled) => <HapticSwitch accessibilityLabel="Like" isChecked={false} onToggle={action} isDisabled={disabled} />,
+    (action, disabled) => (
+      <HapticSwitch
+        accessibilityLabel="Like"
+        isChecked={false}
+        onToggle={action}
+        isDisabled={disabled}
+      />
+    ),
     (el) => fireEvent(el, 'valueChange', true),
     'action()',
   ],
   [
     'checkbox',
-    (action, disabled) => <HapticCheckbox accessibilityLabel="Like" onChange={action} isDisabled={disabled} />,
+    (action, disabled) => (
+      <HapticCheckbox accessibilityLabel="Like" onChange={action} isDisabled={disabled} />
+    ),
     (el) => fireEvent.press(el),
     'action(true)',
   ],

@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -23,7 +27,12 @@ function Screen({ name, onPress }: { name: string; onPress?: () => void }) {
 const ref = createNavigationContainerRef<ParamListBase>();
 
 /** Main tab: Home and Details; search tab: Search and Details, as the app's tabs share routes. */
-function App({ mainFirst = 'Home', searchFirst = 'Search', tab = 'MainTab', onPress }: {
+function App({
+  mainFirst = 'Home',
+  searchFirst = 'Search',
+  tab = 'MainTab',
+  onPress,
+}: {
   mainFirst?: string;
   searchFirst?: string;
   tab?: string;
@@ -47,7 +56,9 @@ function App({ mainFirst = 'Home', searchFirst = 'Search', tab = 'MainTab', onPr
               <Tabs.Screen name="SearchTab">
                 {() => (
                   <SearchStack.Navigator initialRouteName={searchFirst}>
-                    <SearchStack.Screen name="Search">{() => <Screen name="Search" />}</SearchStack.Screen>
+                    <SearchStack.Screen name="Search">
+                      {() => <Screen name="Search" />}
+                    </SearchStack.Screen>
                     <SearchStack.Screen name="Details">{details}</SearchStack.Screen>
                   </SearchStack.Navigator>
                 )}

@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
@@ -32,7 +37,8 @@ export function HeaderLeftButton({
     const state = navigation.getState();
     if (navigation.canGoBack() && (state?.routes.length ?? 0) > 1) return navigation.goBack();
     // `Home` lives only in the main tab's stack; elsewhere ask the tabs for it.
-    if (state?.routeNames.includes('Home')) return navigation.dispatch(StackActions.replace('Home'));
+    if (state?.routeNames.includes('Home'))
+      return navigation.dispatch(StackActions.replace('Home'));
     navigation.navigate('TabNav', { screen: 'MainTab', params: { screen: 'Home' } });
   };
 

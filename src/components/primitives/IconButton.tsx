@@ -47,7 +47,9 @@ export function IconButton({
         style,
       ]}
     >
-      {({ pressed }) => <Icon {...icon} size={kitSizes[size]} color={pressed ? colorPressed : color} />}
+      {({ pressed }) => (
+        <Icon {...icon} size={kitSizes[size]} color={pressed ? colorPressed : color} />
+      )}
     </Pressable>
   );
 }

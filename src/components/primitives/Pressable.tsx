@@ -9,7 +9,10 @@ import {
 
 import { haptics } from '../../platform/haptics';
 
-export type PressableProps = Omit<RNPressableProps, 'accessibilityRole' | 'accessibilityState' | 'disabled'> & {
+export type PressableProps = Omit<
+  RNPressableProps,
+  'accessibilityRole' | 'accessibilityState' | 'disabled'
+> & {
   accessibilityLabel: string;
   accessibilityRole: AccessibilityRole;
   checked?: boolean;
@@ -21,7 +24,14 @@ export type PressableProps = Omit<RNPressableProps, 'accessibilityRole' | 'acces
 };
 
 /** The one pressable: a label and role are required, and its state is told to the screen reader. */
-export function Pressable({ checked, disabled, selected, haptic, onPress, ...rest }: PressableProps) {
+export function Pressable({
+  checked,
+  disabled,
+  selected,
+  haptic,
+  onPress,
+  ...rest
+}: PressableProps) {
   const handlePress = (event: GestureResponderEvent) => {
     if (haptic) haptics.impact();
     onPress?.(event);

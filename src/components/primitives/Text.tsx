@@ -23,7 +23,15 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
 };
 
 /** Text in the app's font, styled by tokens. */
-export function Text({ color = semantic.text, size = '$4', lineHeight, weight = 400, align, style, ...rest }: TextProps) {
+export function Text({
+  color = semantic.text,
+  size = '$4',
+  lineHeight,
+  weight = 400,
+  align,
+  style,
+  ...rest
+}: TextProps) {
   return (
     <RNText
       {...rest}

@@ -15,5 +15,10 @@ export function SpinnerFullScreen({ visible = false }: { visible?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorAlpha('coolGray.900', 0.6) },
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorAlpha('coolGray.900', 0.6),
+  },
 });

@@ -16,7 +16,10 @@ export function StepCounter({ current, total }: { current: number; total: number
           testID={index < current ? 'step-done' : 'step-open'}
           style={[
             styles.bar,
-            { width: `${100 / total - 1}%`, backgroundColor: color(index < current ? 'cyan.600' : 'gray.300') },
+            {
+              width: `${100 / total - 1}%`,
+              backgroundColor: color(index < current ? 'cyan.600' : 'gray.300'),
+            },
           ]}
         />
       ))}

@@ -5,7 +5,13 @@ import { TabBar } from '.';
 describe('TabBar', () => {
   it('starts at its initial tab and reports each chosen index before selecting it', () => {
     const onTabChanged = jest.fn();
-    render(<TabBar tabTitles={['Challenges', 'Users']} initialTabIndex={1} onTabChanged={onTabChanged} />);
+    render(
+      <TabBar
+        tabTitles={['Challenges', 'Users']}
+        initialTabIndex={1}
+        onTabChanged={onTabChanged}
+      />,
+    );
     expect(screen.getByRole('tab', { name: 'Users' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Challenges' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Challenges' }));
@@ -15,7 +21,13 @@ describe('TabBar', () => {
   });
 
   it('adds a count above 0 in brackets', () => {
-    render(<TabBar tabTitles={['Followers', 'Following']} tabSumItems={[0, 5]} onTabChanged={jest.fn()} />);
+    render(
+      <TabBar
+        tabTitles={['Followers', 'Following']}
+        tabSumItems={[0, 5]}
+        onTabChanged={jest.fn()}
+      />,
+    );
     expect(screen.getByText('Followers')).toBeOnTheScreen();
     expect(screen.getByText('Following (5)')).toBeOnTheScreen();
   });

@@ -31,9 +31,16 @@ export function TabBar({ tabTitles, tabSumItems, initialTabIndex = 0, onTabChang
               onTabChanged(index);
               setSelected(index);
             }}
-            style={[styles.tab, { borderBottomColor: color(isSelected ? 'cyan.600' : 'coolGray.200') }]}
+            style={[
+              styles.tab,
+              { borderBottomColor: color(isSelected ? 'cyan.600' : 'coolGray.200') },
+            ]}
           >
-            <Text weight={500} color={isSelected ? semantic.tabSelected : semantic.tabIdle} align="center">
+            <Text
+              weight={500}
+              color={isSelected ? semantic.tabSelected : semantic.tabIdle}
+              align="center"
+            >
               {label}
             </Text>
           </Pressable>

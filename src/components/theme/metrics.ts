@@ -71,11 +71,22 @@ export type RadiusToken = keyof typeof radii;
 export const step = (n: number): number => n * 4;
 
 /** The older kit's named sizes (icons, avatars, text). */
-export const kitSizes = { '2xs': 10, xs: 12, sm: 14, md: 16, lg: 18, xl: 20, '2xl': 24, '3xl': 30 } as const;
+export const kitSizes = {
+  '2xs': 10,
+  xs: 12,
+  sm: 14,
+  md: 16,
+  lg: 18,
+  xl: 20,
+  '2xl': 24,
+  '3xl': 30,
+} as const;
 export type KitSize = keyof typeof kitSizes;
 
 export type Dimension = SizeToken | number | `${number}%`;
 
 export function dimension(value: Dimension): number | `${number}%` {
-  return typeof value === 'string' && value.startsWith('$') ? sizes[value as SizeToken] : (value as number | `${number}%`);
+  return typeof value === 'string' && value.startsWith('$')
+    ? sizes[value as SizeToken]
+    : (value as number | `${number}%`);
 }

@@ -59,7 +59,9 @@ export function fontSize(size: TextSize): number {
 
 /** Default line height for a size: the scale's for "$n", 1.5 times the size for kit names. */
 export function lineHeightFor(size: TextSize): number {
-  return size.startsWith('$') ? fontScale[size as FontSizeToken][1] : Math.round(kitSizes[size as KitSize] * 1.5);
+  return size.startsWith('$')
+    ? fontScale[size as FontSizeToken][1]
+    : Math.round(kitSizes[size as KitSize] * 1.5);
 }
 
 // Newer kit: each weight token draws the face of its weight; the plain name "bold" draws

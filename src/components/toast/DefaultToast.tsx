@@ -23,7 +23,10 @@ function LightToastView({ toast }: { toast: LightToast }) {
     opacity.set(withSpring(toast.open ? 1 : 0, springs.lazy));
   }, [toast.open, offset, opacity]);
 
-  const motion = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  const motion = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: offset.value }],
+  }));
 
   return (
     <Animated.View style={[styles.toast, motion]} pointerEvents={toast.open ? 'auto' : 'none'}>
@@ -35,10 +38,22 @@ function LightToastView({ toast }: { toast: LightToast }) {
         style={styles.row}
       >
         {variant === 'success' ? (
-          <Icon set="Ionicons" name="checkmark-circle-outline" size={22} color="$cyan600" testID="light-toast-success" />
+          <Icon
+            set="Ionicons"
+            name="checkmark-circle-outline"
+            size={22}
+            color="$cyan600"
+            testID="light-toast-success"
+          />
         ) : null}
         {variant === 'error' ? (
-          <Icon set="Ionicons" name="alert-circle-outline" size={22} color="$red10" testID="light-toast-error" />
+          <Icon
+            set="Ionicons"
+            name="alert-circle-outline"
+            size={22}
+            color="$red10"
+            testID="light-toast-error"
+          />
         ) : null}
         <View style={styles.lines}>
           <Text size="$4" weight="$semibold">

@@ -7,7 +7,14 @@ export type ToastStatus = 'success' | 'error' | 'warning' | 'info';
 
 export type ToastProps = { title: string; description?: string; status?: ToastStatus };
 
-const looks: Record<ToastStatus, { accent: ColorToken; background: ColorToken; icon: Extract<IconName, { set: 'Ionicons' }>['name'] }> = {
+const looks: Record<
+  ToastStatus,
+  {
+    accent: ColorToken;
+    background: ColorToken;
+    icon: Extract<IconName, { set: 'Ionicons' }>['name'];
+  }
+> = {
   success: { accent: 'green.600', background: 'green.100', icon: 'checkmark-circle' },
   error: { accent: 'red.600', background: 'red.100', icon: 'alert-circle' },
   warning: { accent: 'orange.600', background: 'orange.100', icon: 'warning' },
@@ -24,12 +31,22 @@ export function Toast({ title, description, status = 'info' }: ToastProps) {
       accessibilityRole="alert"
       style={[
         styles.alert,
-        { maxWidth: width * 0.9, borderTopColor: color(look.accent), backgroundColor: color(look.background) },
+        {
+          maxWidth: width * 0.9,
+          borderTopColor: color(look.accent),
+          backgroundColor: color(look.background),
+        },
       ]}
     >
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Icon set="Ionicons" name={look.icon} size={20} color={look.accent} testID={`toast-icon-${status}`} />
+          <Icon
+            set="Ionicons"
+            name={look.icon}
+            size={20}
+            color={look.accent}
+            testID={`toast-icon-${status}`}
+          />
           <Text size="md" weight={500} color="coolGray.800" style={styles.shrink}>
             {title}
           </Text>

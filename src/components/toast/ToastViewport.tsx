@@ -18,5 +18,10 @@ export function ToastViewport({ children = <DefaultToast /> }: { children?: Reac
 }
 
 const styles = StyleSheet.create({
-  viewport: { position: 'absolute', flexDirection: 'column-reverse', paddingHorizontal: 12, gap: 8 },
+  viewport: {
+    position: 'absolute',
+    flexDirection: 'column-reverse',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
 });

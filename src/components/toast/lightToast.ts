@@ -4,7 +4,13 @@ export type LightToastVariant = 'success' | 'error';
 
 export type LightToastOptions = { message: string; customData?: { variant?: LightToastVariant } };
 
-export type LightToast = { id: number; title: string; message: string; variant?: LightToastVariant; open: boolean };
+export type LightToast = {
+  id: number;
+  title: string;
+  message: string;
+  variant?: LightToastVariant;
+  open: boolean;
+};
 
 // How long a message stays, and the time its exit animation takes before it is dropped.
 const SHOW_MS = 4000;
@@ -20,8 +26,13 @@ let timers: ReturnType<typeof setTimeout>[] = [];
 export function showLightToast(title: string, { message, customData }: LightToastOptions): number {
   const id = nextId++;
   timers.forEach(clearTimeout);
-  useLightToast.setState({ current: { id, title, message, variant: customData?.variant, open: true } });
-  timers = [setTimeout(() => hideLightToast(id), SHOW_MS), setTimeout(() => dropLightToast(id), SHOW_MS + EXIT_MS)];
+  useLightToast.setState({
+    current: { id, title, message, variant: customData?.variant, open: true },
+  });
+  timers = [
+    setTimeout(() => hideLightToast(id), SHOW_MS),
+    setTimeout(() => dropLightToast(id), SHOW_MS + EXIT_MS),
+  ];
   return id;
 }
 

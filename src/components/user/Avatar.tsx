@@ -14,7 +14,12 @@ export function Avatar({ uri, name }: { uri?: string; name?: string }) {
   return (
     <View style={styles.circle}>
       {showPicture ? (
-        <Image source={{ uri }} style={styles.picture} onError={() => setFailed(uri)} accessible={false} />
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          onError={() => setFailed(uri)}
+          accessible={false}
+        />
       ) : (
         <Text size="xs" weight={600} color="white" testID="avatar-initials">
           {(name ?? '').slice(0, 2).toUpperCase()}

@@ -32,7 +32,9 @@ export function UserListItem({
 }: UserListItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const text = [fromClause ? t('UserChallengeDetails.Text.AuthorFrom') : null, username, title].filter(Boolean).join(' ');
+  const text = [fromClause ? t('UserChallengeDetails.Text.AuthorFrom') : null, username, title]
+    .filter(Boolean)
+    .join(' ');
   const checked = isUserSelected && checkIcon;
 
   const content = (
@@ -41,7 +43,15 @@ export function UserListItem({
       <Text weight={isUserSelected && !checkIcon ? 700 : 400} style={styles.text} numberOfLines={1}>
         {text}
       </Text>
-      {checked ? <Icon set="Ionicons" name="checkmark-outline" size={16} color="cyan.600" testID="user-checked" /> : null}
+      {checked ? (
+        <Icon
+          set="Ionicons"
+          name="checkmark-outline"
+          size={16}
+          color="cyan.600"
+          testID="user-checked"
+        />
+      ) : null}
     </>
   );
 
@@ -59,7 +69,9 @@ export function UserListItem({
       accessibilityLabel={text}
       selected={isUserSelected}
       onPress={() =>
-        navigateToUserProfile ? navigation.dispatch(StackActions.push('UserProfile', { userId })) : onPress?.()
+        navigateToUserProfile
+          ? navigation.dispatch(StackActions.push('UserProfile', { userId }))
+          : onPress?.()
       }
       style={styles.row}
     >
