@@ -58,7 +58,7 @@ function WebPicker({
             max={bound(maximumDate)}
             onChange={handleChange}
             aria-label={title}
-            style={{ fontSize: 18, padding: 8 }}
+            style={{ fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' }}
           />
           <View style={styles.buttons}>
             <Pressable
@@ -96,9 +96,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, padding: 20, gap: 16, minWidth: 300 },
+  sheet: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 20,
+    gap: 16,
+    width: '90%',
+    maxWidth: 360,
+  },
   title: { fontFamily: 'QuicksandSemiBold', fontSize: 16, color: '#374151' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonText: { fontFamily: 'QuicksandBold', color: '#0891b2' },
 });
