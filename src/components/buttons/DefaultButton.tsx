@@ -1,44 +1,28 @@
 import { StyleSheet } from 'react-native';
 
-import { Pressable, Text } from '../primitives';
 import { color as resolveColor } from '../theme';
-import { frameStyle, type ButtonProps } from './buttonFrame';
+import { ButtonFrame, type ButtonProps } from './ButtonFrame';
 
 export type DefaultButtonProps = ButtonProps & { variant?: 'shadow' };
 
 /** The plain grey button; "shadow" draws it white and raised. */
-export function DefaultButton(props: DefaultButtonProps) {
-  const {
-    children,
-    onPress,
-    disabled,
-    accessibilityLabel,
-    variant,
-    backgroundColor,
-    color = '$primaryColor',
-    testID,
-    ref,
-  } = props;
+export function DefaultButton({
+  variant,
+  backgroundColor,
+  color = '$primaryColor',
+  ...props
+}: DefaultButtonProps) {
   const shadow = variant === 'shadow';
   return (
-    <Pressable
-      ref={ref}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? children}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        frameStyle(props),
+    <ButtonFrame
+      {...props}
+      textColor={color}
+      look={(pressed) => [
         shadow ? styles.shadow : styles.plain,
         backgroundColor && { backgroundColor: resolveColor(backgroundColor) },
         pressed && (shadow ? styles.shadowPressed : styles.plainPressed),
       ]}
-    >
-      <Text color={color} weight="$bold">
-        {children}
-      </Text>
-    </Pressable>
+    />
   );
 }
 

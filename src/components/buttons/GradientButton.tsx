@@ -1,37 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { Pressable, Text } from '../primitives';
 import { color as resolveColor, radii } from '../theme';
-import { frameStyle, type ButtonProps } from './buttonFrame';
+import { ButtonFrame, type ButtonProps } from './ButtonFrame';
 
 /** The brand button: a cyan gradient with white bold text; half opacity while held or disabled. */
-export function GradientButton(props: ButtonProps) {
-  const { children, onPress, disabled, accessibilityLabel, color = '$white', testID, ref } = props;
+export function GradientButton({ color = '$white', ...props }: ButtonProps) {
   return (
-    <Pressable
-      ref={ref}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? children}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        frameStyle(props),
-        styles.frame,
-        (pressed || disabled) && styles.dim,
-      ]}
-    >
-      <LinearGradient
-        colors={[resolveColor('$cyan600'), resolveColor('$cyan400')]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.gradient}
-      />
-      <Text color={color} weight="$bold">
-        {children}
-      </Text>
-    </Pressable>
+    <ButtonFrame
+      {...props}
+      textColor={color}
+      look={(pressed) => [styles.frame, (pressed || props.disabled) && styles.dim]}
+      background={
+        <LinearGradient
+          colors={[resolveColor('$cyan600'), resolveColor('$cyan400')]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.gradient}
+        />
+      }
+    />
   );
 }
 

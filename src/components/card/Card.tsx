@@ -6,17 +6,15 @@ import { Pressable } from '../primitives';
 import {
   dimension,
   radii,
-  space,
+  spacing,
   springs,
   type Dimension,
   type RadiusToken,
-  type SpaceToken,
+  type Spacing,
 } from '../theme';
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { cardPicture } from './cardPicture';
-
-type Spacing = SpaceToken | number;
 
 /** Size and margins of the tile, laid over its defaults. */
 export type CardStackProps = {
@@ -43,7 +41,6 @@ export type CardProps = {
 };
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-const spacing = (value?: Spacing) => (typeof value === 'string' ? space[value] : value);
 
 /** The square picture tile of a challenge, a blog post or a user challenge. */
 export function Card({

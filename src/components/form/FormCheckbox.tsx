@@ -1,19 +1,11 @@
-import {
-  useController,
-  useFormContext,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-} from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { HapticCheckbox, type HapticCheckboxProps } from '../haptic';
 import { FieldControl } from './FieldControl';
+import { useFormField, type FieldBinding } from './useFormField';
 
-export type FormCheckboxProps<T extends FieldValues> = Omit<HapticCheckboxProps, 'onChange'> & {
-  name: FieldPath<T>;
-  /** Rules of this field, when the form's own validation does not give them. */
-  rules?: UseControllerProps<T>['rules'];
-};
+export type FormCheckboxProps<T extends FieldValues> = Omit<HapticCheckboxProps, 'onChange'> &
+  FieldBinding<T>;
 
 /** A checkbox bound by name to a field of the form in the context. */
 export function FormCheckbox<T extends FieldValues = FieldValues>({
@@ -22,11 +14,10 @@ export function FormCheckbox<T extends FieldValues = FieldValues>({
   children,
   ...rest
 }: FormCheckboxProps<T>) {
-  const { control } = useFormContext<T>();
   const {
     field: { value, onChange, onBlur, ref: bindRef },
     fieldState,
-  } = useController({ name, control, rules });
+  } = useFormField<T>({ name, rules });
   return (
     <FieldControl error={fieldState.error?.message}>
       <HapticCheckbox

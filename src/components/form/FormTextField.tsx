@@ -1,31 +1,24 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import {
-  useController,
-  useFormContext,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-} from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { Text } from '../primitives';
 import { color, fontFamily, kitSizes, step, type KitSize } from '../theme';
 import { FieldControl } from './FieldControl';
+import { useFormField, type FieldBinding } from './useFormField';
 
 export type FormTextFieldProps<T extends FieldValues> = Omit<
   TextInputProps,
   'onChange' | 'onChangeText' | 'value' | 'style'
-> & {
-  name: FieldPath<T>;
-  /** Rules of this field, when the form's own validation does not give them. */
-  rules?: UseControllerProps<T>['rules'];
-  label?: string;
-  /** Told of each new text before the field takes it. */
-  onChange?: (text: string) => void;
-  variant?: 'outline' | 'underlined' | 'unstyled';
-  isDisabled?: boolean;
-  size?: KitSize;
-};
+> &
+  FieldBinding<T> & {
+    label?: string;
+    /** Told of each new text before the field takes it. */
+    onChange?: (text: string) => void;
+    variant?: 'outline' | 'underlined' | 'unstyled';
+    isDisabled?: boolean;
+    size?: KitSize;
+  };
 
 /** A text input bound by name to a field of the form in the context. */
 export function FormTextField<T extends FieldValues = FieldValues>({
@@ -39,11 +32,10 @@ export function FormTextField<T extends FieldValues = FieldValues>({
   accessibilityLabel,
   ...rest
 }: FormTextFieldProps<T>) {
-  const { control } = useFormContext<T>();
   const {
     field: { value, onChange: setValue, onBlur: blurField, ref: bindRef },
     fieldState,
-  } = useController({ name, control, rules });
+  } = useFormField<T>({ name, rules });
   const [focused, setFocused] = useState(false);
   const invalid = !!fieldState.error;
 

@@ -1,8 +1,8 @@
 export { palette } from './palette';
 export { color, colorAlpha, kitColors, semantic } from './colors';
 export type { ColorToken, KitColor, PaletteColor } from './colors';
-export { dimension, kitSizes, radii, sizes, space, step } from './metrics';
-export type { Dimension, KitSize, RadiusToken, SizeToken, SpaceToken } from './metrics';
+export { dimension, kitSizes, radii, sizes, space, spacing, step } from './metrics';
+export type { Dimension, KitSize, RadiusToken, SizeToken, SpaceToken, Spacing } from './metrics';
 export {
   fontFaces,
   fontFamily,

@@ -90,3 +90,10 @@ export function dimension(value: Dimension): number | `${number}%` {
     ? sizes[value as SizeToken]
     : (value as number | `${number}%`);
 }
+
+/** A space token or plain pixels, for margins and paddings. */
+export type Spacing = SpaceToken | number;
+
+export function spacing(value?: Spacing): number | undefined {
+  return typeof value === 'string' ? space[value] : value;
+}

@@ -17,6 +17,7 @@ function LightToastView({ toast }: { toast: LightToast }) {
   const offset = useSharedValue(-50);
   const opacity = useSharedValue(0);
   const variant = toast.variant ?? 'success';
+  const icon = icons[variant];
 
   useEffect(() => {
     offset.set(withSpring(toast.open ? 0 : -50, springs.lazy));
@@ -37,23 +38,8 @@ function LightToastView({ toast }: { toast: LightToast }) {
         onTouchEnd={() => hideLightToast(toast.id)}
         style={styles.row}
       >
-        {variant === 'success' ? (
-          <Icon
-            set="Ionicons"
-            name="checkmark-circle-outline"
-            size={22}
-            color="$cyan600"
-            testID="light-toast-success"
-          />
-        ) : null}
-        {variant === 'error' ? (
-          <Icon
-            set="Ionicons"
-            name="alert-circle-outline"
-            size={22}
-            color="$red10"
-            testID="light-toast-error"
-          />
+        {icon ? (
+          <Icon set="Ionicons" {...icon} size={22} testID={`light-toast-${variant}`} />
         ) : null}
         <View style={styles.lines}>
           <Text size="$4" weight="$semibold">
@@ -65,6 +51,11 @@ function LightToastView({ toast }: { toast: LightToast }) {
     </Animated.View>
   );
 }
+
+const icons = {
+  success: { name: 'checkmark-circle-outline', color: '$cyan600' },
+  error: { name: 'alert-circle-outline', color: '$red10' },
+} as const;
 
 const styles = StyleSheet.create({
   toast: {
