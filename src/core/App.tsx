@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from './Navigation';
@@ -40,11 +41,13 @@ export default function App() {
 
   if (!fontsLoaded) return null;
   return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <Navigation session={session} sessionLoaded={sessionLoaded} />
-      </QueryClientProvider>
-      <StatusBar style="auto" />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <Navigation session={session} sessionLoaded={sessionLoaded} />
+        </QueryClientProvider>
+        <StatusBar style="auto" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -17,6 +17,4 @@ export function NavigationShell({ children }: { children: ReactNode }) {
   );
 }
 
-export function ToastLayer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export { ToastHost as ToastLayer } from '../components/toast';

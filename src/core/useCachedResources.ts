@@ -6,14 +6,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
-import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
-import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
-import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
-import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+
+import { fontFaces } from '../components/theme';
 
 export const APP_FONTS = {
   ...AntDesign.font,
@@ -24,11 +21,7 @@ export const APP_FONTS = {
   ...Ionicons.font,
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
-  QuicksandLight: Quicksand_300Light,
-  Quicksand: Quicksand_400Regular,
-  QuicksandMedium: Quicksand_500Medium,
-  QuicksandSemiBold: Quicksand_600SemiBold,
-  QuicksandBold: Quicksand_700Bold,
+  ...fontFaces,
 };
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
