@@ -1,5 +1,5 @@
 // The browser flows: one web export and one stand-in per run, each flow in its own context.
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -18,6 +18,9 @@ describe('browser flows', { concurrency: CONCURRENCY }, async () => {
 
   let env: RunningEnvironment | undefined;
   before(async () => {
+    // What a failed flow keeps must belong to this run.
+    mkdirSync(OUT_DIR, { recursive: true });
+    for (const f of readdirSync(OUT_DIR).filter((n) => /\.(png|console\.txt)$/.test(n))) rmSync(join(OUT_DIR, f));
     env = await startEnvironment(OUT_DIR, (line) => console.log(`# ${line}`));
   });
   after(async () => {

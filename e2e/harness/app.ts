@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 
 import { passwordSession, sessionStorageKey, type StandIn } from './backend';
 
@@ -78,6 +78,11 @@ export class AppDriver {
     await this.page.waitForFunction(
       `window.__e2eSeenTestIds?.includes('splash') && !document.querySelector('[data-testid="splash"]')`,
     );
+  }
+
+  /** The response to the app's next call of a backend procedure; ask before the action that makes it. */
+  nextRpc(name: string): Promise<Response> {
+    return this.page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === `/rest/v1/rpc/${name}`);
   }
 
   /** Cuts the browser context off the network (the page sees `offline` events), or back on. */

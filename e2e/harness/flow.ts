@@ -18,6 +18,9 @@ export type FlowKit = {
   backend: StandIn;
 };
 
+/** The device's time zone in every flow (what the app reports to the backend). */
+export const FLOW_TIME_ZONE = 'Europe/Berlin';
+
 export type FlowOptions = {
   /** Skips the flow, with the reason shown in the report. */
   skip?: string;
@@ -46,7 +49,7 @@ export async function runFlow(env: Environment, { name, run, options }: Register
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    timezoneId: 'Europe/Berlin',
+    timezoneId: FLOW_TIME_ZONE,
   });
   context.setDefaultTimeout(15_000);
   await AppDriver.prepare(context);
