@@ -19,6 +19,8 @@ export type TestBackend = {
   stop(): Promise<void>;
 };
 
+const http: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
+
 export type TestBackendOptions = { accessTokenSeconds?: number };
 
 const ROOT = join(__dirname, '..');
@@ -48,7 +50,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
   const hook = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const res = await fetch(`${started.url}/_standin${path}`, {
+    const res = await http(`${started.url}/_standin${path}`, {
       method,
       headers: { 'x-standin-control': control, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -63,7 +65,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     outbox: () => hook('GET', '/outbox'),
     advanceClock: async (seconds) => void (await hook('POST', '/clock', { advanceSeconds: seconds })),
     appleIdToken: async (claims) => {
-      const res = await fetch(`${started.url}/test-idp/apple/token`, {
+      const res = await http(`${started.url}/test-idp/apple/token`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(claims),

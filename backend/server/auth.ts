@@ -297,9 +297,9 @@ async function googleCallback(ctx: Context, tx: Transaction, req: StandInRequest
   if (challenge) {
     const code = randomUUID();
     await tx.query(
-      `insert into auth.flow_state (user_id, auth_code, code_challenge_method, code_challenge, provider_type)
-       values ($1, $2, $3, $4, 'google')`,
-      [user.id, code, form.get('code_challenge_method') || 's256', challenge],
+      `insert into auth.flow_state (user_id, auth_code, code_challenge_method, code_challenge, provider_type, created_at)
+       values ($1, $2, $3, $4, 'google', to_timestamp($5))`,
+      [user.id, code, form.get('code_challenge_method') || 's256', challenge, nowSeconds(ctx)],
     );
     return redirect(withQuery(redirectTo as string, { code }));
   }

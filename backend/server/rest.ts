@@ -108,7 +108,7 @@ async function callProcedure(ctx: Context, req: StandInRequest, name: string): P
   try {
     const out = await ctx.db.asCaller(
       caller.claims,
-      async (tx) => (await tx.query<{ body: string | null }>(callSql(name, routine, keys), [JSON.stringify(body)])).rows[0],
+      async (tx) => (await tx.query<{ body: string | null }>(callSql(name, routine, keys), keys.length ? [JSON.stringify(body)] : [])).rows[0],
       readOnly,
     );
     if (routine.rettype === 'void' && !routine.proretset) return noContent();
