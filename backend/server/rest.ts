@@ -59,7 +59,9 @@ function callSql(name: string, r: Routine, keys: string[]): string {
   const fn = `public.${quoteIdent(name)}(${used.map((a) => `${quoteIdent(a.name)} := b.${quoteIdent(a.name)}`).join(', ')})`;
   const from = used.length ? `json_to_record($1::json) as b(${used.map((a) => `${quoteIdent(a.name)} ${a.type}`).join(', ')})` : '';
   if (r.proretset) {
-    const rows = r.typtype === 'c' || r.rettype === 'record' ? 'json_agg(_t)' : 'json_agg(_t.c)';
+    // TABLE(...) functions answer objects even with one column; SETOF <scalar> answers values.
+    const objects = r.typtype === 'c' || r.rettype === 'record' || r.argmodes.some((m) => m === 't' || m === 'o');
+    const rows = objects ? 'json_agg(_t)' : 'json_agg(_t.c)';
     return `select coalesce(${rows}, '[]')::text as body from (select c.* from ${from ? `${from}, lateral ` : ''}${fn} c) _t`;
   }
   if (r.rettype === 'void') return `select ${fn}::text as body${from ? ` from ${from}` : ''}`;
