@@ -20,7 +20,6 @@ export const SEED_USERS = [
 ] as const;
 
 const fill = (pattern: string, value: string) => pattern.replace('%', value);
-const DAY_MS = 86_400_000;
 
 async function insertTranslations(tx: Transaction, table: string, keyColumn: string, key: unknown, columns: Record<string, T>) {
   const names = Object.keys(columns);

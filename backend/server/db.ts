@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PGlite, type Transaction } from '@electric-sql/pglite';
@@ -68,3 +68,12 @@ export async function openDatabase(dataDir: string | null): Promise<Database> {
 }
 
 export const isEmptyDataDir = (dataDir: string) => !existsSync(dataDir) || readdirSync(dataDir).length === 0;
+
+/** Removes a kept database, but only a folder that holds one (or nothing). */
+export function wipeDataDir(dataDir: string): void {
+  if (!existsSync(dataDir)) return;
+  if (readdirSync(dataDir).length > 0 && !existsSync(join(dataDir, 'PG_VERSION'))) {
+    throw new Error(`${dataDir} does not look like a stand-in data folder; not removing it`);
+  }
+  rmSync(dataDir, { recursive: true, force: true });
+}

@@ -5,7 +5,7 @@ import { handleAuth, OPEN_AUTH_PATHS } from './auth';
 import { hasApiKey } from './caller';
 import type { Context, Mail } from './context';
 import { type ControlState, handleControl } from './control';
-import { type Database, isEmptyDataDir, openDatabase } from './db';
+import { type Database, isEmptyDataDir, openDatabase, wipeDataDir } from './db';
 import { type Handler, type StandInRequest, json, nodeListener, withCors } from './http';
 import { handleTestIdp, makeAppleKey } from './idp';
 import { staticPage } from './pages';
@@ -23,7 +23,7 @@ export type StandInOptions = {
   host?: string;
   /** null keeps everything in memory. */
   dataDir?: string | null;
-  /** Wipes nothing; with a data folder it only matters whether the folder is empty (see cli). */
+  /** Starts from an empty database: removes the kept one in `dataDir` first. */
   fresh?: boolean;
   /** Loads the seed data when the database is new. */
   seed?: boolean;
@@ -82,6 +82,7 @@ function route(ctx: Context, control: ControlState | null): Handler {
 /** Starts the stand-in: database (migrated, seeded when new), handler core and HTTP server. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const dataDir = options.dataDir ?? null;
+  if (options.fresh && dataDir) wipeDataDir(dataDir);
   const isNew = dataDir === null || isEmptyDataDir(dataDir);
   const db = await openDatabase(dataDir);
   const jwtSecret = options.jwtSecret ?? standInJwtSecret();

@@ -22,7 +22,7 @@ type ObjectRow = {
 
 /** An object name is plain path segments: no empty, dot or control segments. */
 export function validObjectName(name: string): boolean {
-  if (!name || name.length > 1024 || /[\u0000-\u001f\\]/.test(name)) return false;
+  if (!name || name.length > 1024 || name.includes('\\') || [...name].some((c) => c.charCodeAt(0) < 32)) return false;
   return name.split('/').every((s) => s !== '' && s !== '.' && s !== '..');
 }
 
