@@ -15,7 +15,12 @@ export type TestBackend = {
   /** Moves the stand-in's clock forward (token and link expiry). */
   advanceClock(seconds: number): Promise<void>;
   /** An identity token of the stand-in's test Apple; `nonce` is the raw nonce. */
-  appleIdToken(claims: { sub: string; email?: string; nonce?: string; aud?: string }): Promise<string>;
+  appleIdToken(claims: {
+    sub: string;
+    email?: string;
+    nonce?: string;
+    aud?: string;
+  }): Promise<string>;
   stop(): Promise<void>;
 };
 
@@ -39,7 +44,9 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       env: {
         ...process.env,
         STANDIN_CONTROL_TOKEN: control,
-        ...(options.accessTokenSeconds ? { STANDIN_ACCESS_TOKEN_SECONDS: String(options.accessTokenSeconds) } : {}),
+        ...(options.accessTokenSeconds
+          ? { STANDIN_ACCESS_TOKEN_SECONDS: String(options.accessTokenSeconds) }
+          : {}),
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
@@ -63,7 +70,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     ...started,
     query: (sql, params = []) => hook('POST', '/query', { sql, params }),
     outbox: () => hook('GET', '/outbox'),
-    advanceClock: async (seconds) => void (await hook('POST', '/clock', { advanceSeconds: seconds })),
+    advanceClock: async (seconds) =>
+      void (await hook('POST', '/clock', { advanceSeconds: seconds })),
     appleIdToken: async (claims) => {
       const res = await http(`${started.url}/test-idp/apple/token`, {
         method: 'POST',

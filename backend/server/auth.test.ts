@@ -1,25 +1,29 @@
 /** @jest-environment ./test/standin-environment.js */
 import { createHash, randomBytes } from 'node:crypto';
 
-import { type TestBackend, startTestBackend } from '../../test/backend';
-import { appClient, closeClients, memoryStorage, nodeFetch, signedInUser, uniqueEmail } from '../../test/supabaseClient';
+import {
+  appClient,
+  memoryStorage,
+  nodeFetch,
+  signedInUser,
+  standInForFile,
+  uniqueEmail,
+} from '../../test/supabaseClient';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ accessTokenSeconds: 60 });
-}, 60_000);
-afterAll(async () => {
-  await closeClients();
-  await backend.stop();
-});
+const backend = standInForFile({ accessTokenSeconds: 60 });
 
-const profileOf = async (client: ReturnType<typeof appClient>) => (await client.rpc('fget_user_profile', {})).data;
+const profileOf = async (client: ReturnType<typeof appClient>) =>
+  (await client.rpc('fget_user_profile', {})).data;
 
 describe('e-mail accounts', () => {
   it('signs up with metadata, confirms at once and creates the profile row', async () => {
     const client = appClient(backend);
     const email = uniqueEmail();
-    const { data, error } = await client.auth.signUp({ email, password: 'secret-123', options: { data: { language_tag: 'fr' } } });
+    const { data, error } = await client.auth.signUp({
+      email,
+      password: 'secret-123',
+      options: { data: { language_tag: 'fr' } },
+    });
     expect(error).toBeNull();
     expect(data.session?.access_token).toBeTruthy();
     expect(data.user?.email).toBe(email);
@@ -33,7 +37,8 @@ describe('e-mail accounts', () => {
     ['a malformed address', 'not-an-address', 'secret-123', 400, 'validation_failed'],
   ])('refuses sign-up with %s', async (_label, kind, password, status, code) => {
     const existing = await signedInUser(backend);
-    const email = kind === 'existing' ? existing.email.toUpperCase() : kind === 'new' ? uniqueEmail() : kind;
+    const email =
+      kind === 'existing' ? existing.email.toUpperCase() : kind === 'new' ? uniqueEmail() : kind;
     const { data, error } = await appClient(backend).auth.signUp({ email, password });
     expect(data.session).toBeNull();
     expect(error).toMatchObject({ status, code });
@@ -43,7 +48,11 @@ describe('e-mail accounts', () => {
     const { email, password } = await signedInUser(backend);
     const client = appClient(backend);
     const wrong = await client.auth.signInWithPassword({ email, password: 'wrong-password' });
-    expect(wrong.error).toMatchObject({ status: 400, code: 'invalid_credentials', message: 'Invalid login credentials' });
+    expect(wrong.error).toMatchObject({
+      status: 400,
+      code: 'invalid_credentials',
+      message: 'Invalid login credentials',
+    });
     const unknown = await client.auth.signInWithPassword({ email: uniqueEmail(), password });
     expect(unknown.error?.message).toBe('Invalid login credentials');
     const right = await client.auth.signInWithPassword({ email, password });
@@ -57,8 +66,12 @@ describe('e-mail accounts', () => {
     expect((await client.auth.updateUser({ password: 'x' })).error?.code).toBe('weak_password');
     expect((await client.auth.updateUser({ password: 'another-456' })).error).toBeNull();
     const other = appClient(backend);
-    expect((await other.auth.signInWithPassword({ email, password })).error?.code).toBe('invalid_credentials');
-    expect((await other.auth.signInWithPassword({ email, password: 'another-456' })).error).toBeNull();
+    expect((await other.auth.signInWithPassword({ email, password })).error?.code).toBe(
+      'invalid_credentials',
+    );
+    expect(
+      (await other.auth.signInWithPassword({ email, password: 'another-456' })).error,
+    ).toBeNull();
   });
 
   it('signs out: the session is gone and its refresh token dead', async () => {
@@ -68,7 +81,9 @@ describe('e-mail accounts', () => {
       headers: { apikey: backend.anonKey, authorization: `Bearer ${session.access_token}` },
     });
     expect(res.status).toBe(403);
-    const again = await appClient(backend).auth.refreshSession({ refresh_token: session.refresh_token });
+    const again = await appClient(backend).auth.refreshSession({
+      refresh_token: session.refresh_token,
+    });
     expect(again.error).toBeTruthy();
   });
 });
@@ -79,14 +94,19 @@ describe('sessions', () => {
     const events: string[] = [];
     client.auth.onAuthStateChange((event) => events.push(event));
     // With 60 s tokens the client always refreshes before a call (its margin is 90 s).
-    const { data, error } = await client.rpc('fset_user_profile', { _timezone_name: 'Europe/Berlin' });
+    const { data, error } = await client.rpc('fset_user_profile', {
+      _timezone_name: 'Europe/Berlin',
+    });
     expect(error).toBeNull();
     expect(data).toBeNull();
     const current = (await client.auth.getSession()).data.session;
     expect(current?.refresh_token).not.toBe(session.refresh_token);
     expect(current?.user.id).toBe(user.id);
     expect(events).toContain('TOKEN_REFRESHED');
-    const rows = await backend.query('select timezone_name from public.user_profiles where user_id = $1', [user.id]);
+    const rows = await backend.query(
+      'select timezone_name from public.user_profiles where user_id = $1',
+      [user.id],
+    );
     expect(rows).toEqual([{ timezone_name: 'Europe/Berlin' }]);
   });
 
@@ -123,7 +143,11 @@ describe('sessions', () => {
     await backend.advanceClock(3600);
     const res = await nodeFetch(`${backend.url}/rest/v1/rpc/fset_user_signout`, {
       method: 'POST',
-      headers: { apikey: backend.anonKey, authorization: `Bearer ${session.access_token}`, 'content-type': 'application/json' },
+      headers: {
+        apikey: backend.anonKey,
+        authorization: `Bearer ${session.access_token}`,
+        'content-type': 'application/json',
+      },
       body: '{}',
     });
     expect(res.status).toBe(401);
@@ -139,21 +163,42 @@ describe('Sign in with Apple', () => {
     const email = uniqueEmail('apple');
     const raw = nonce();
     const client = appClient(backend);
-    const first = await client.auth.signInWithIdToken({ provider: 'apple', token: await backend.appleIdToken({ sub, email, nonce: raw }), nonce: raw });
+    const first = await client.auth.signInWithIdToken({
+      provider: 'apple',
+      token: await backend.appleIdToken({ sub, email, nonce: raw }),
+      nonce: raw,
+    });
     expect(first.error).toBeNull();
     expect(first.data.user?.app_metadata.provider).toBe('apple');
     expect(await profileOf(client)).toEqual([{ username: null, language_tag: null }]);
-    const second = await appClient(backend).auth.signInWithIdToken({ provider: 'apple', token: await backend.appleIdToken({ sub }) });
+    const second = await appClient(backend).auth.signInWithIdToken({
+      provider: 'apple',
+      token: await backend.appleIdToken({ sub }),
+    });
     expect(second.data.user?.id).toBe(first.data.user?.id);
   });
 
   it.each([
     ['a nonce that does not match', { nonce: 'a' }, 'b', 'Nonces mismatch'],
-    ['a nonce only in the request', {}, 'b', 'Passed nonce and nonce in id_token should either both exist or not.'],
-    ['another audience', { aud: 'someone.else' }, undefined, 'Unacceptable audience in id_token: [someone.else]'],
+    [
+      'a nonce only in the request',
+      {},
+      'b',
+      'Passed nonce and nonce in id_token should either both exist or not.',
+    ],
+    [
+      'another audience',
+      { aud: 'someone.else' },
+      undefined,
+      'Unacceptable audience in id_token: [someone.else]',
+    ],
   ])('refuses %s', async (_label, claims, sentNonce, message) => {
     const token = await backend.appleIdToken({ sub: 'apple-x', ...claims });
-    const { error } = await appClient(backend).auth.signInWithIdToken({ provider: 'apple', token, nonce: sentNonce });
+    const { error } = await appClient(backend).auth.signInWithIdToken({
+      provider: 'apple',
+      token,
+      nonce: sentNonce,
+    });
     expect(error).toMatchObject({ status: 400, message });
   });
 
@@ -161,7 +206,10 @@ describe('Sign in with Apple', () => {
     const token = await backend.appleIdToken({ sub: 'apple-y' });
     const [head, body] = token.split('.');
     const forged = `${head}.${body}.${randomBytes(256).toString('base64url')}`;
-    const { error } = await appClient(backend).auth.signInWithIdToken({ provider: 'apple', token: forged });
+    const { error } = await appClient(backend).auth.signInWithIdToken({
+      provider: 'apple',
+      token: forged,
+    });
     expect(error?.message).toBe('Bad ID token');
   });
 });
@@ -171,7 +219,9 @@ describe('Google sign-in with PKCE', () => {
     const page = await nodeFetch(authorizeUrl);
     expect(page.status).toBe(200);
     const html = await page.text();
-    const fields = Object.fromEntries([...html.matchAll(/type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+    const fields = Object.fromEntries(
+      [...html.matchAll(/type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
+    );
     const res = await nodeFetch(`${backend.url}/auth/v1/callback`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -213,14 +263,21 @@ describe('Google sign-in with PKCE', () => {
   it.each(['https://evil.example/steal', 'javascript:alert(1)', 'http://192.168.0.9/x'])(
     'refuses to return to %s',
     async (target) => {
-      const res = await nodeFetch(`${backend.url}/auth/v1/authorize?provider=google&redirect_to=${encodeURIComponent(target)}`, { redirect: 'manual' });
+      const res = await nodeFetch(
+        `${backend.url}/auth/v1/authorize?provider=google&redirect_to=${encodeURIComponent(target)}`,
+        { redirect: 'manual' },
+      );
       expect(res.status).toBe(400);
     },
   );
 
   it('escapes what it shows back on its page', async () => {
     const target = 'http://127.0.0.1/"><script>x()</script>';
-    const page = await (await nodeFetch(`${backend.url}/auth/v1/authorize?provider=google&redirect_to=${encodeURIComponent(target)}`)).text();
+    const page = await (
+      await nodeFetch(
+        `${backend.url}/auth/v1/authorize?provider=google&redirect_to=${encodeURIComponent(target)}`,
+      )
+    ).text();
     expect(page).not.toContain('<script>x()');
   });
 });
@@ -237,6 +294,8 @@ describe('password-reset mail', () => {
     const mails = (await backend.outbox()).filter((m) => m.to === email);
     expect(mails).toHaveLength(1);
     const res = await nodeFetch(mails[0]?.link ?? '', { redirect: 'manual' });
-    expect(res.headers.get('location')).toMatch(new RegExp(`^${backend.url}/backend/#access_token=.+type=recovery`));
+    expect(res.headers.get('location')).toMatch(
+      new RegExp(`^${backend.url}/backend/#access_token=.+type=recovery`),
+    );
   });
 });

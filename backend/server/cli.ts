@@ -24,7 +24,9 @@ async function main() {
     host: values.host,
     dataDir,
     fresh: values.fresh,
-    accessTokenSeconds: process.env.STANDIN_ACCESS_TOKEN_SECONDS ? Number(process.env.STANDIN_ACCESS_TOKEN_SECONDS) : undefined,
+    accessTokenSeconds: process.env.STANDIN_ACCESS_TOKEN_SECONDS
+      ? Number(process.env.STANDIN_ACCESS_TOKEN_SECONDS)
+      : undefined,
     controlToken: process.env.STANDIN_CONTROL_TOKEN || undefined,
   });
   if (values.json) {
@@ -34,10 +36,14 @@ async function main() {
     console.log(`Stand-in backend at ${standIn.url} (data: ${dataDir ?? 'in memory'})`);
     console.log(`Public key: ${standIn.anonKey}`);
     console.log('Seed users (local sign-in only):');
-    for (const u of SEED_USERS) console.log(`  ${u.email.padEnd(22)} ${u.password.padEnd(16)} ${u.username}`);
+    for (const u of SEED_USERS)
+      console.log(`  ${u.email.padEnd(22)} ${u.password.padEnd(16)} ${u.username}`);
   }
   const stop = () => {
-    standIn.stop().then(() => process.exit(0), () => process.exit(1));
+    standIn.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -10,7 +10,13 @@ import { type Handler, type StandInRequest, json, nodeListener, withCors } from 
 import { handleTestIdp, makeAppleKey } from './idp';
 import { staticPage } from './pages';
 import { handleRest } from './rest';
-import { DEFAULT_ACCESS_TOKEN_SECONDS, DEFAULT_STANDIN_HOST, standInAnonKey, standInJwtSecret, standInServiceKey } from './settings';
+import {
+  DEFAULT_ACCESS_TOKEN_SECONDS,
+  DEFAULT_STANDIN_HOST,
+  standInAnonKey,
+  standInJwtSecret,
+  standInServiceKey,
+} from './settings';
 import { handleStorage } from './storage';
 import { seedDatabase } from '../seed';
 
@@ -56,7 +62,8 @@ const API_KEY_MISSING = {
 function route(ctx: Context, control: ControlState | null): Handler {
   return async (req: StandInRequest) => {
     const path = req.url.pathname;
-    const below = (prefix: string) => (path.startsWith(prefix) ? path.slice(prefix.length) || '/' : null);
+    const below = (prefix: string) =>
+      path.startsWith(prefix) ? path.slice(prefix.length) || '/' : null;
     try {
       const auth = below('/auth/v1');
       if (auth !== null) {
@@ -64,14 +71,18 @@ function route(ctx: Context, control: ControlState | null): Handler {
         return await handleAuth(ctx, req, auth);
       }
       const rest = below('/rest/v1');
-      if (rest !== null) return hasApiKey(ctx, req) ? await handleRest(ctx, req, rest) : json(401, API_KEY_MISSING);
+      if (rest !== null)
+        return hasApiKey(ctx, req) ? await handleRest(ctx, req, rest) : json(401, API_KEY_MISSING);
       const storage = below('/storage/v1');
       if (storage !== null) return await handleStorage(ctx, req, storage);
       const idp = below('/test-idp');
       if (idp !== null) return await handleTestIdp(ctx, req, idp);
       const hooks = below('/_standin');
       if (hooks !== null && control) return await handleControl(ctx, control, req, hooks);
-      return (req.method === 'GET' && staticPage(path, ctx.anonKey)) || json(404, { message: 'Not found' });
+      return (
+        (req.method === 'GET' && staticPage(path, ctx.anonKey)) ||
+        json(404, { message: 'Not found' })
+      );
     } catch (error) {
       if (error instanceof URIError) return json(400, { message: 'Malformed address' });
       throw error;
@@ -86,7 +97,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const isNew = dataDir === null || isEmptyDataDir(dataDir);
   const db = await openDatabase(dataDir);
   const jwtSecret = options.jwtSecret ?? standInJwtSecret();
-  const control: ControlState | null = options.controlToken ? { token: options.controlToken, clockOffsetMs: 0 } : null;
+  const control: ControlState | null = options.controlToken
+    ? { token: options.controlToken, clockOffsetMs: 0 }
+    : null;
   let clockOffsetMs = 0;
   let url = '';
   const ctx: Context = {
