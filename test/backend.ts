@@ -15,9 +15,16 @@ export type TestBackend = {
   /** Moves the stand-in's clock forward (token and link expiry). */
   advanceClock(seconds: number): Promise<void>;
   /** An identity token of the stand-in's test Apple; `nonce` is the raw nonce. */
-  appleIdToken(claims: { sub: string; email?: string; nonce?: string; aud?: string }): Promise<string>;
+  appleIdToken(claims: {
+    sub: string;
+    email?: string;
+    nonce?: string;
+    aud?: string;
+  }): Promise<string>;
   stop(): Promise<void>;
 };
+
+const http: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
 
 export type TestBackendOptions = { accessTokenSeconds?: number };
 
@@ -37,7 +44,9 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       env: {
         ...process.env,
         STANDIN_CONTROL_TOKEN: control,
-        ...(options.accessTokenSeconds ? { STANDIN_ACCESS_TOKEN_SECONDS: String(options.accessTokenSeconds) } : {}),
+        ...(options.accessTokenSeconds
+          ? { STANDIN_ACCESS_TOKEN_SECONDS: String(options.accessTokenSeconds) }
+          : {}),
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
@@ -48,7 +57,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
   const hook = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const res = await fetch(`${started.url}/_standin${path}`, {
+    const res = await http(`${started.url}/_standin${path}`, {
       method,
       headers: { 'x-standin-control': control, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -61,9 +70,10 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     ...started,
     query: (sql, params = []) => hook('POST', '/query', { sql, params }),
     outbox: () => hook('GET', '/outbox'),
-    advanceClock: async (seconds) => void (await hook('POST', '/clock', { advanceSeconds: seconds })),
+    advanceClock: async (seconds) =>
+      void (await hook('POST', '/clock', { advanceSeconds: seconds })),
     appleIdToken: async (claims) => {
-      const res = await fetch(`${started.url}/test-idp/apple/token`, {
+      const res = await http(`${started.url}/test-idp/apple/token`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(claims),

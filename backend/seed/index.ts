@@ -6,57 +6,121 @@ import { hashPassword } from '../server/passwords';
 import { STANDIN_ADMIN_UIDS } from '../server/settings';
 import { headerPicture } from './images';
 import {
-  CATEGORIES, DESCRIPTION, DURATION_RANGES, KINDS, LANGS, LANGUAGES, REFERRALS, SELF_CARE, SUBTITLE, TASKS, THEMES, TYPES,
+  CATEGORIES,
+  DESCRIPTION,
+  DURATION_RANGES,
+  KINDS,
+  LANGS,
+  LANGUAGES,
+  REFERRALS,
+  SELF_CARE,
+  SUBTITLE,
+  TASKS,
+  THEMES,
+  TYPES,
   type T,
 } from './texts';
 
 /** The seed accounts; their passwords are for local sign-in only and printed by the CLI. */
 export const SEED_USERS = [
-  { id: STANDIN_ADMIN_UIDS[0] as string, email: 'anna@quendle.test', password: 'anna-quendle', username: 'Anna', language: 'de' },
-  { id: STANDIN_ADMIN_UIDS[1] as string, email: 'ben@quendle.test', password: 'ben-quendle', username: 'Ben', language: 'en-US' },
-  { id: '00000000-0000-4000-8000-00000000b001', email: 'clara@quendle.test', password: 'clara-quendle', username: 'Clara', language: 'es' },
-  { id: '00000000-0000-4000-8000-00000000b002', email: 'david@quendle.test', password: 'david-quendle', username: 'David', language: 'fr' },
-  { id: '00000000-0000-4000-8000-00000000b003', email: 'emma@quendle.test', password: 'emma-quendle', username: 'Emma', language: 'en-US' },
+  {
+    id: STANDIN_ADMIN_UIDS[0] as string,
+    email: 'anna@quendle.test',
+    password: 'anna-quendle',
+    username: 'Anna',
+    language: 'de',
+  },
+  {
+    id: STANDIN_ADMIN_UIDS[1] as string,
+    email: 'ben@quendle.test',
+    password: 'ben-quendle',
+    username: 'Ben',
+    language: 'en-US',
+  },
+  {
+    id: '00000000-0000-4000-8000-00000000b001',
+    email: 'clara@quendle.test',
+    password: 'clara-quendle',
+    username: 'Clara',
+    language: 'es',
+  },
+  {
+    id: '00000000-0000-4000-8000-00000000b002',
+    email: 'david@quendle.test',
+    password: 'david-quendle',
+    username: 'David',
+    language: 'fr',
+  },
+  {
+    id: '00000000-0000-4000-8000-00000000b003',
+    email: 'emma@quendle.test',
+    password: 'emma-quendle',
+    username: 'Emma',
+    language: 'en-US',
+  },
 ] as const;
 
 const fill = (pattern: string, value: string) => pattern.replace('%', value);
-const DAY_MS = 86_400_000;
 
-async function insertTranslations(tx: Transaction, table: string, keyColumn: string, key: unknown, columns: Record<string, T>) {
+async function insertTranslations(
+  tx: Transaction,
+  table: string,
+  keyColumn: string,
+  key: unknown,
+  columns: Record<string, T>,
+) {
   const names = Object.keys(columns);
   for (const lang of LANGS) {
     const values = names.map((n) => (columns[n] as T)[lang]);
     const marks = values.map((_, i) => `$${i + 3}`).join(', ');
-    await tx.query(`insert into public.${table} (${keyColumn}, language_tag, ${names.join(', ')}) values ($1, $2, ${marks})`, [
-      key,
-      lang,
-      ...values,
-    ]);
+    await tx.query(
+      `insert into public.${table} (${keyColumn}, language_tag, ${names.join(', ')}) values ($1, $2, ${marks})`,
+      [key, lang, ...values],
+    );
   }
 }
 
-async function storeObject(tx: Transaction, bucket: string, name: string, bytes: Buffer, type: string) {
+async function storeObject(
+  tx: Transaction,
+  bucket: string,
+  name: string,
+  bytes: Buffer,
+  type: string,
+) {
   const { rows } = await tx.query<{ id: string }>(
     'insert into storage.objects (bucket_id, name, metadata) values ($1, $2, $3) returning id',
     [bucket, name, { mimetype: type, size: bytes.length }],
   );
-  await tx.query('insert into standin.object_data (object_id, bytes) values ($1, $2)', [rows[0]?.id, bytes]);
+  await tx.query('insert into standin.object_data (object_id, bytes) values ($1, $2)', [
+    rows[0]?.id,
+    bytes,
+  ]);
 }
 
 async function seedReference(tx: Transaction) {
   for (const l of LANGUAGES) {
-    await tx.query('insert into public.languages (id, language_tag, description, position) values ($1, $2, $3, $4)', [l.id, l.tag, l.own, l.id]);
+    await tx.query(
+      'insert into public.languages (id, language_tag, description, position) values ($1, $2, $3, $4)',
+      [l.id, l.tag, l.own, l.id],
+    );
     for (const lang of LANGS) {
-      await tx.query('insert into public.language_names (language_id, in_language, description) values ($1, $2, $3)', [l.id, lang, l.names[lang]]);
+      await tx.query(
+        'insert into public.language_names (language_id, in_language, description) values ($1, $2, $3)',
+        [l.id, lang, l.names[lang]],
+      );
     }
   }
   for (const [i, c] of CATEGORIES.entries()) {
     await tx.query('insert into public.categories (id, position) values ($1, $2)', [c.id, i]);
-    await insertTranslations(tx, 'category_translations', 'category_id', c.id, { description: c.name });
+    await insertTranslations(tx, 'category_translations', 'category_id', c.id, {
+      description: c.name,
+    });
   }
   for (const type of TYPES) {
     await tx.query('insert into public.challenge_types (id) values ($1)', [type.id]);
-    await insertTranslations(tx, 'challenge_type_translations', 'type_id', type.id, { description: type.name });
+    await insertTranslations(tx, 'challenge_type_translations', 'type_id', type.id, {
+      description: type.name,
+    });
   }
   await tx.exec(`
     insert into public.units (id, unit_type) values (1, 'number'), (2, 'int'), (3, 'int'), (13, 'string');
@@ -80,18 +144,30 @@ async function seedReference(tx: Transaction) {
       ('1.0.0', 'en', 'Welcome to quendle', '<p>The first version.</p>'),
       ('1.0.0', 'es', 'Bienvenido a quendle', '<p>La primera versión.</p>'),
       ('1.0.0', 'fr', 'Bienvenue sur quendle', '<p>La première version.</p>');`);
-  for (const id of STANDIN_ADMIN_UIDS) await tx.query('insert into public.app_admins (user_id) values ($1)', [id]);
+  for (const id of STANDIN_ADMIN_UIDS)
+    await tx.query('insert into public.app_admins (user_id) values ($1)', [id]);
   for (const [i, r] of REFERRALS.entries()) {
     await tx.query('insert into public.referrals (id, position) values ($1, $2)', [i + 1, i + 1]);
     await insertTranslations(tx, 'referral_translations', 'referral_id', i + 1, { description: r });
   }
   for (const r of DURATION_RANGES) {
-    await tx.query('insert into public.roulette_duration_ranges (id, min_days, max_days) values ($1, $2, $3)', [r.id, r.min, r.max]);
-    await insertTranslations(tx, 'roulette_duration_range_translations', 'range_id', r.id, { description: r.name });
+    await tx.query(
+      'insert into public.roulette_duration_ranges (id, min_days, max_days) values ($1, $2, $3)',
+      [r.id, r.min, r.max],
+    );
+    await insertTranslations(tx, 'roulette_duration_range_translations', 'range_id', r.id, {
+      description: r.name,
+    });
   }
   for (const s of SELF_CARE) {
-    await tx.query('insert into public.self_care_reminders (id, icon, is_editable, position) values ($1, $2, $3, $4)', [s.id, s.icon, s.editable, s.id]);
-    await insertTranslations(tx, 'self_care_reminder_translations', 'reminder_id', s.id, { title: s.title, description: s.text });
+    await tx.query(
+      'insert into public.self_care_reminders (id, icon, is_editable, position) values ($1, $2, $3, $4)',
+      [s.id, s.icon, s.editable, s.id],
+    );
+    await insertTranslations(tx, 'self_care_reminder_translations', 'reminder_id', s.id, {
+      title: s.title,
+      description: s.text,
+    });
   }
 }
 
@@ -105,7 +181,13 @@ async function seedCatalogue(tx: Transaction) {
       const typeId = kinds[i] as number;
       const kind = KINDS[typeId] as (typeof KINDS)[number];
       const image = `challenge-${id}.png`;
-      await storeObject(tx, 'challenges', `header_images/${image}`, await headerPicture(category.color, id), 'image/png');
+      await storeObject(
+        tx,
+        'challenges',
+        `header_images/${image}`,
+        await headerPicture(category.color, id),
+        'image/png',
+      );
       await tx.query(
         `insert into public.challenges (id, type_id, category_id, header_image, check_in_type, period_count,
            is_onboarding_pick, position, published_at)
@@ -125,15 +207,27 @@ async function seedCatalogue(tx: Transaction) {
           const { rows } = await tx.query<{ id: number }>(
             `insert into public.challenge_tasks (challenge_id, group_id, position, is_optional, input_unit_id)
              values ($1, $2, $3, $4, $5) returning id`,
-            [id, group, position, position === 2, position === 2 ? 13 : category.id === 1 && position === 1 ? 1 : null],
+            [
+              id,
+              group,
+              position,
+              position === 2,
+              position === 2 ? 13 : category.id === 1 && position === 1 ? 1 : null,
+            ],
           );
-          await insertTranslations(tx, 'challenge_task_translations', 'task_id', rows[0]?.id, { title: per(task) });
+          await insertTranslations(tx, 'challenge_task_translations', 'task_id', rows[0]?.id, {
+            title: per(task),
+          });
         }
       }
     }
   }
-  await tx.exec("select setval(pg_get_serial_sequence('public.challenges', 'id'), (select max(id) from public.challenges))");
-  await tx.exec("select setval(pg_get_serial_sequence('public.challenge_tasks', 'id'), (select max(id) from public.challenge_tasks))");
+  await tx.exec(
+    "select setval(pg_get_serial_sequence('public.challenges', 'id'), (select max(id) from public.challenges))",
+  );
+  await tx.exec(
+    "select setval(pg_get_serial_sequence('public.challenge_tasks', 'id'), (select max(id) from public.challenge_tasks))",
+  );
 }
 
 async function seedUsers(tx: Transaction) {
@@ -152,8 +246,14 @@ async function seedUsers(tx: Transaction) {
   }
   const [anna, ben, clara, david, emma] = SEED_USERS.map((u) => u.id);
   const follows: [string | undefined, string | undefined, boolean][] = [
-    [anna, ben, true], [ben, anna, true], [clara, anna, true], [anna, clara, true],
-    [emma, ben, true], [ben, emma, true], [david, anna, false], [clara, ben, true],
+    [anna, ben, true],
+    [ben, anna, true],
+    [clara, anna, true],
+    [anna, clara, true],
+    [emma, ben, true],
+    [ben, emma, true],
+    [david, anna, false],
+    [clara, ben, true],
   ];
   for (const [follower, followed, accepted] of follows) {
     await tx.query(
@@ -162,7 +262,12 @@ async function seedUsers(tx: Transaction) {
     );
   }
   // A few started runs, so that popularity differs.
-  const runs: [number, (string | undefined)[]][] = [[2, [ben, clara]], [2, [emma]], [6, [anna]], [10, [ben]]];
+  const runs: [number, (string | undefined)[]][] = [
+    [2, [ben, clara]],
+    [2, [emma]],
+    [6, [anna]],
+    [10, [ben]],
+  ];
   for (const [challengeId, users] of runs) {
     const { rows } = await tx.query<{ id: number; period_count: number; check_in_type: string }>(
       `insert into public.user_challenges (challenge_id, type_id, author_id, status, valid_from, valid_until)
@@ -185,7 +290,10 @@ async function seedUsers(tx: Transaction) {
       [run.id, run.period_count, run.check_in_type],
     );
     for (const user of users) {
-      await tx.query('insert into public.user_challenge_participants (user_challenge_id, user_id, status) values ($1, $2, 11)', [run.id, user]);
+      await tx.query(
+        'insert into public.user_challenge_participants (user_challenge_id, user_id, status) values ($1, $2, 11)',
+        [run.id, user],
+      );
     }
   }
 }
@@ -194,17 +302,36 @@ async function seedContent(tx: Transaction) {
   const blogs: T[] = [
     { de: 'Kleine Schritte', en: 'Small steps', es: 'Pequeños pasos', fr: 'Petits pas' },
     { de: 'Dranbleiben', en: 'Keeping at it', es: 'Seguir adelante', fr: 'Tenir bon' },
-    { de: 'Gemeinsam stärker', en: 'Stronger together', es: 'Más fuertes juntos', fr: 'Plus forts ensemble' },
+    {
+      de: 'Gemeinsam stärker',
+      en: 'Stronger together',
+      es: 'Más fuertes juntos',
+      fr: 'Plus forts ensemble',
+    },
   ];
   for (const [i, title] of blogs.entries()) {
     const image = `blog-${i + 1}.png`;
-    await storeObject(tx, 'blogs', `header_images/${image}`, await headerPicture('#5f0f40', 100 + i), 'image/png');
-    await tx.query("insert into public.blogs (id, header_image, published_at) values ($1, $2, now() - make_interval(days => $3))", [i + 1, image, i * 10]);
+    await storeObject(
+      tx,
+      'blogs',
+      `header_images/${image}`,
+      await headerPicture('#5f0f40', 100 + i),
+      'image/png',
+    );
+    await tx.query(
+      'insert into public.blogs (id, header_image, published_at) values ($1, $2, now() - make_interval(days => $3))',
+      [i + 1, image, i * 10],
+    );
     await insertTranslations(tx, 'blog_translations', 'blog_id', i + 1, {
       type: { de: 'Tipp', en: 'Tip', es: 'Consejo', fr: 'Conseil' },
       title,
       subtitle: title,
-      description: { de: `<p>${title.de}</p>`, en: `<p>${title.en}</p>`, es: `<p>${title.es}</p>`, fr: `<p>${title.fr}</p>` },
+      description: {
+        de: `<p>${title.de}</p>`,
+        en: `<p>${title.en}</p>`,
+        es: `<p>${title.es}</p>`,
+        fr: `<p>${title.fr}</p>`,
+      },
     });
   }
   await tx.exec(`

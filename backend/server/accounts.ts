@@ -33,10 +33,15 @@ type IdentityRow = {
 
 const iso = (value: string | null) => (value ? new Date(value).toISOString() : null);
 
-export async function findUser(db: Runner, where: { id?: string; email?: string }): Promise<UserRow | null> {
+export async function findUser(
+  db: Runner,
+  where: { id?: string; email?: string },
+): Promise<UserRow | null> {
   const { rows } = where.id
     ? await db.query<UserRow>('select * from auth.users where id = $1', [where.id])
-    : await db.query<UserRow>('select * from auth.users where lower(email) = lower($1)', [where.email ?? '']);
+    : await db.query<UserRow>('select * from auth.users where lower(email) = lower($1)', [
+        where.email ?? '',
+      ]);
   return rows[0] ?? null;
 }
 
@@ -86,7 +91,12 @@ export type NewAccount = {
 /** Creates a confirmed login with its identity; the profile row follows by trigger. */
 export async function createUser(db: Runner, account: NewAccount): Promise<UserRow> {
   const id = account.id ?? randomUUID();
-  const identityData = { sub: account.providerId ?? id, email: account.email, email_verified: true, phone_verified: false };
+  const identityData = {
+    sub: account.providerId ?? id,
+    email: account.email,
+    email_verified: true,
+    phone_verified: false,
+  };
   const { rows } = await db.query<UserRow>(
     `insert into auth.users (id, email, encrypted_password, email_confirmed_at, raw_app_meta_data, raw_user_meta_data)
      values ($1, $2, $3, now(), $4, $5) returning *`,
@@ -98,12 +108,10 @@ export async function createUser(db: Runner, account: NewAccount): Promise<UserR
       { ...account.metadata, ...identityData },
     ],
   );
-  await db.query('insert into auth.identities (provider_id, user_id, identity_data, provider) values ($1, $2, $3, $4)', [
-    account.providerId ?? id,
-    id,
-    identityData,
-    account.provider,
-  ]);
+  await db.query(
+    'insert into auth.identities (provider_id, user_id, identity_data, provider) values ($1, $2, $3, $4)',
+    [account.providerId ?? id, id, identityData, account.provider],
+  );
   return rows[0] as UserRow;
 }
 
@@ -125,12 +133,10 @@ export async function userForIdentity(
   if (linked) return linked;
   const byEmail = email ? await findUser(db, { email }) : null;
   if (byEmail) {
-    await db.query('insert into auth.identities (provider_id, user_id, identity_data, provider) values ($1, $2, $3, $4)', [
-      providerId,
-      byEmail.id,
-      { sub: providerId, email, email_verified: true },
-      provider,
-    ]);
+    await db.query(
+      'insert into auth.identities (provider_id, user_id, identity_data, provider) values ($1, $2, $3, $4)',
+      [providerId, byEmail.id, { sub: providerId, email, email_verified: true }, provider],
+    );
     await db.query(
       `update auth.users set raw_app_meta_data = jsonb_set(raw_app_meta_data, '{providers}',
          coalesce(raw_app_meta_data -> 'providers', '[]') || to_jsonb($2::text)) where id = $1`,
@@ -143,7 +149,12 @@ export async function userForIdentity(
 
 export const newRefreshToken = () => randomBytes(16).toString('base64url');
 
-export function accessToken(ctx: Context, user: UserRow, sessionId: string, method: string): { token: string; exp: number } {
+export function accessToken(
+  ctx: Context,
+  user: UserRow,
+  sessionId: string,
+  method: string,
+): { token: string; exp: number } {
   const iat = nowSeconds(ctx);
   const exp = iat + ctx.accessTokenSeconds;
   const token = signJwt(
@@ -194,11 +205,10 @@ export async function startSession(ctx: Context, db: Runner, user: UserRow, meth
   const sessionId = randomUUID();
   const refreshToken = newRefreshToken();
   await db.query('insert into auth.sessions (id, user_id) values ($1, $2)', [sessionId, user.id]);
-  await db.query('insert into auth.refresh_tokens (token, user_id, session_id) values ($1, $2, $3)', [
-    refreshToken,
-    user.id,
-    sessionId,
-  ]);
+  await db.query(
+    'insert into auth.refresh_tokens (token, user_id, session_id) values ($1, $2, $3)',
+    [refreshToken, user.id, sessionId],
+  );
   await db.query('update auth.users set last_sign_in_at = now() where id = $1', [user.id]);
   return tokenResponse(ctx, db, user, sessionId, refreshToken, method);
 }

@@ -1,6 +1,5 @@
 // `npm run backend`: the stand-in alone. Flags: --port, --host, --data <folder>, --memory, --fresh.
-import { existsSync, readdirSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { SEED_USERS } from '../seed';
@@ -18,23 +17,16 @@ const { values } = parseArgs({
   },
 });
 
-/** Removes a kept database, but only a folder that holds one (or nothing). */
-function wipe(dataDir: string) {
-  if (!existsSync(dataDir)) return;
-  if (readdirSync(dataDir).length > 0 && !existsSync(join(dataDir, 'PG_VERSION'))) {
-    throw new Error(`${dataDir} does not look like a stand-in data folder; not removing it`);
-  }
-  rmSync(dataDir, { recursive: true, force: true });
-}
-
 async function main() {
   const dataDir = values.memory ? null : resolve(values.data);
-  if (values.fresh && dataDir) wipe(dataDir);
   const standIn = await startStandIn({
     port: Number(values.port),
     host: values.host,
     dataDir,
-    accessTokenSeconds: process.env.STANDIN_ACCESS_TOKEN_SECONDS ? Number(process.env.STANDIN_ACCESS_TOKEN_SECONDS) : undefined,
+    fresh: values.fresh,
+    accessTokenSeconds: process.env.STANDIN_ACCESS_TOKEN_SECONDS
+      ? Number(process.env.STANDIN_ACCESS_TOKEN_SECONDS)
+      : undefined,
     controlToken: process.env.STANDIN_CONTROL_TOKEN || undefined,
   });
   if (values.json) {
@@ -44,10 +36,14 @@ async function main() {
     console.log(`Stand-in backend at ${standIn.url} (data: ${dataDir ?? 'in memory'})`);
     console.log(`Public key: ${standIn.anonKey}`);
     console.log('Seed users (local sign-in only):');
-    for (const u of SEED_USERS) console.log(`  ${u.email.padEnd(22)} ${u.password.padEnd(16)} ${u.username}`);
+    for (const u of SEED_USERS)
+      console.log(`  ${u.email.padEnd(22)} ${u.password.padEnd(16)} ${u.username}`);
   }
   const stop = () => {
-    standIn.stop().then(() => process.exit(0), () => process.exit(1));
+    standIn.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -14,7 +14,8 @@ export async function handleControl(
   req: StandInRequest,
   path: string,
 ): Promise<StandInResponse> {
-  if (req.headers['x-standin-control'] !== state.token) return json(403, { message: 'Not allowed' });
+  if (req.headers['x-standin-control'] !== state.token)
+    return json(403, { message: 'Not allowed' });
   const body = jsonObjectBody(req) ?? {};
   if (req.method === 'POST' && path === '/query') {
     if (typeof body.sql !== 'string') return json(400, { message: 'sql is required' });

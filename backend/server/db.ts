@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PGlite, type Transaction } from '@electric-sql/pglite';
@@ -13,7 +13,11 @@ export type Database = {
   /** Runs one statement as the database owner (outside any caller's rights). */
   query: Query;
   /** Runs `work` in one transaction acting with the given role and claims. */
-  asCaller<T>(claims: CallerClaims, work: (tx: Transaction) => Promise<T>, readOnly?: boolean): Promise<T>;
+  asCaller<T>(
+    claims: CallerClaims,
+    work: (tx: Transaction) => Promise<T>,
+    readOnly?: boolean,
+  ): Promise<T>;
   close(): Promise<void>;
 };
 export type CallerClaims = Record<string, unknown> & { role: string };
@@ -32,13 +36,20 @@ async function migrate(pg: PGlite): Promise<void> {
   await pg.exec(`create schema if not exists standin;
     create table if not exists standin.migrations (name text primary key, checksum text not null,
       applied_at timestamptz not null default now());`);
-  const applied = new Set((await pg.query<{ name: string }>('select name from standin.migrations')).rows.map((r) => r.name));
+  const applied = new Set(
+    (await pg.query<{ name: string }>('select name from standin.migrations')).rows.map(
+      (r) => r.name,
+    ),
+  );
   for (const file of [...sqlFiles('platform'), ...sqlFiles('schema')]) {
     if (applied.has(file.name)) continue;
     await pg.transaction(async (tx) => {
       await tx.exec(file.sql);
       const checksum = createHash('sha256').update(file.sql).digest('hex');
-      await tx.query('insert into standin.migrations (name, checksum) values ($1, $2)', [file.name, checksum]);
+      await tx.query('insert into standin.migrations (name, checksum) values ($1, $2)', [
+        file.name,
+        checksum,
+      ]);
     });
   }
   for (const file of sqlFiles('functions')) await pg.exec(file.sql);
@@ -67,4 +78,14 @@ export async function openDatabase(dataDir: string | null): Promise<Database> {
   };
 }
 
-export const isEmptyDataDir = (dataDir: string) => !existsSync(dataDir) || readdirSync(dataDir).length === 0;
+export const isEmptyDataDir = (dataDir: string) =>
+  !existsSync(dataDir) || readdirSync(dataDir).length === 0;
+
+/** Removes a kept database, but only a folder that holds one (or nothing). */
+export function wipeDataDir(dataDir: string): void {
+  if (!existsSync(dataDir)) return;
+  if (readdirSync(dataDir).length > 0 && !existsSync(join(dataDir, 'PG_VERSION'))) {
+    throw new Error(`${dataDir} does not look like a stand-in data folder; not removing it`);
+  }
+  rmSync(dataDir, { recursive: true, force: true });
+}

@@ -18,7 +18,11 @@ export type Handler = (req: StandInRequest) => Promise<StandInResponse>;
 
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
-export function json(status: number, value: unknown, headers: Record<string, string> = {}): StandInResponse {
+export function json(
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): StandInResponse {
   return {
     status,
     headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
@@ -26,11 +30,18 @@ export function json(status: number, value: unknown, headers: Record<string, str
   };
 }
 
-export function html(status: number, body: string, headers: Record<string, string> = {}): StandInResponse {
+export function html(
+  status: number,
+  body: string,
+  headers: Record<string, string> = {},
+): StandInResponse {
   return { status, headers: { 'content-type': 'text/html; charset=utf-8', ...headers }, body };
 }
 
-export const redirect = (location: string): StandInResponse => ({ status: 302, headers: { location } });
+export const redirect = (location: string): StandInResponse => ({
+  status: 302,
+  headers: { location },
+});
 
 export const noContent = (): StandInResponse => ({ status: 204 });
 
@@ -39,7 +50,9 @@ export function jsonObjectBody(req: StandInRequest): Record<string, unknown> | n
   if (req.body.length === 0) return {};
   try {
     const value: unknown = JSON.parse(req.body.toString('utf8'));
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -60,7 +73,11 @@ const CORS_HEADERS = {
 export function withCors(handler: Handler): Handler {
   return async (req) => {
     const origin = req.headers.origin;
-    const cors = { ...CORS_HEADERS, 'access-control-allow-origin': origin ?? '*', ...(origin ? { vary: 'Origin' } : {}) };
+    const cors = {
+      ...CORS_HEADERS,
+      'access-control-allow-origin': origin ?? '*',
+      ...(origin ? { vary: 'Origin' } : {}),
+    };
     if (req.method === 'OPTIONS') return { status: 204, headers: cors };
     const res = await handler(req);
     return { ...res, headers: { ...cors, ...res.headers } };

@@ -1,4 +1,11 @@
-import { createHash, createPublicKey, generateKeyPairSync, randomUUID, sign, verify } from 'node:crypto';
+import {
+  createHash,
+  createPublicKey,
+  generateKeyPairSync,
+  randomUUID,
+  sign,
+  verify,
+} from 'node:crypto';
 
 import type { Context } from './context';
 import { type StandInRequest, type StandInResponse, html, json, jsonObjectBody } from './http';
@@ -15,10 +22,18 @@ export const sha256Hex = (text: string) => createHash('sha256').update(text).dig
 /** An identity token as the test Apple issues it; `nonce` is the raw nonce (hashed into the claim). */
 export function issueAppleIdToken(
   ctx: Context,
-  claims: { sub: string; email?: string | null; nonce?: string | null; aud?: string; expiresInSeconds?: number },
+  claims: {
+    sub: string;
+    email?: string | null;
+    nonce?: string | null;
+    aud?: string;
+    expiresInSeconds?: number;
+  },
 ): string {
   const iat = Math.floor(ctx.now() / 1000);
-  const header = Buffer.from(JSON.stringify({ alg: 'RS256', kid: ctx.appleKey.kid, typ: 'JWT' })).toString('base64url');
+  const header = Buffer.from(
+    JSON.stringify({ alg: 'RS256', kid: ctx.appleKey.kid, typ: 'JWT' }),
+  ).toString('base64url');
   const body = Buffer.from(
     JSON.stringify({
       iss: appleIssuer(ctx),
@@ -30,11 +45,22 @@ export function issueAppleIdToken(
       ...(claims.nonce ? { nonce: sha256Hex(claims.nonce) } : {}),
     }),
   ).toString('base64url');
-  const signature = sign('sha256', Buffer.from(`${header}.${body}`), ctx.appleKey.privateKey).toString('base64url');
+  const signature = sign(
+    'sha256',
+    Buffer.from(`${header}.${body}`),
+    ctx.appleKey.privateKey,
+  ).toString('base64url');
   return `${header}.${body}.${signature}`;
 }
 
-export type AppleClaims = { sub: string; email?: string; nonce?: string; aud?: string; iss?: string; exp?: number };
+export type AppleClaims = {
+  sub: string;
+  email?: string;
+  nonce?: string;
+  aud?: string;
+  iss?: string;
+  exp?: number;
+};
 
 /** The claims of a token signed by the test Apple key, else null. */
 export function verifyAppleIdToken(ctx: Context, token: string): AppleClaims | null {
@@ -43,7 +69,12 @@ export function verifyAppleIdToken(ctx: Context, token: string): AppleClaims | n
   try {
     const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: string };
     if (head.alg !== 'RS256') return null;
-    const ok = verify('sha256', Buffer.from(`${header}.${body}`), ctx.appleKey.publicKey, Buffer.from(signature, 'base64url'));
+    const ok = verify(
+      'sha256',
+      Buffer.from(`${header}.${body}`),
+      ctx.appleKey.publicKey,
+      Buffer.from(signature, 'base64url'),
+    );
     if (!ok) return null;
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as AppleClaims;
     return typeof claims.sub === 'string' && claims.sub ? claims : null;
@@ -53,16 +84,22 @@ export function verifyAppleIdToken(ctx: Context, token: string): AppleClaims | n
 }
 
 /** Routes of the test providers: the Apple key set and a token desk for browser flows. */
-export async function handleTestIdp(ctx: Context, req: StandInRequest, path: string): Promise<StandInResponse> {
+export async function handleTestIdp(
+  ctx: Context,
+  req: StandInRequest,
+  path: string,
+): Promise<StandInResponse> {
   if (req.method === 'GET' && path === '/apple/jwks') {
     const jwk = createPublicKey(ctx.appleKey.publicKey).export({ format: 'jwk' });
     return json(200, { keys: [{ ...jwk, kid: ctx.appleKey.kid, alg: 'RS256', use: 'sig' }] });
   }
   if (req.method === 'POST' && path === '/apple/token') {
     const body = jsonObjectBody(req);
-    if (!body || typeof body.sub !== 'string' || !body.sub) return json(400, { message: 'sub is required' });
+    if (!body || typeof body.sub !== 'string' || !body.sub)
+      return json(400, { message: 'sub is required' });
     const text = (v: unknown) => (typeof v === 'string' ? v : null);
-    const expiresInSeconds = typeof body.expiresInSeconds === 'number' ? body.expiresInSeconds : undefined;
+    const expiresInSeconds =
+      typeof body.expiresInSeconds === 'number' ? body.expiresInSeconds : undefined;
     const id_token = issueAppleIdToken(ctx, {
       sub: body.sub,
       email: text(body.email),
@@ -76,15 +113,24 @@ export async function handleTestIdp(ctx: Context, req: StandInRequest, path: str
 }
 
 export const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 /** The test Google's account chooser; it posts the choice to the callback. */
-export function googleChooserPage(fields: Record<string, string>, accounts: string[]): StandInResponse {
+export function googleChooserPage(
+  fields: Record<string, string>,
+  accounts: string[],
+): StandInResponse {
   const hidden = Object.entries(fields)
     .map(([k, v]) => `<input type="hidden" name="${escapeHtml(k)}" value="${escapeHtml(v)}">`)
     .join('');
   const buttons = accounts
-    .map((a) => `<button type="submit" name="email" value="${escapeHtml(a)}">${escapeHtml(a)}</button>`)
+    .map(
+      (a) =>
+        `<button type="submit" name="email" value="${escapeHtml(a)}">${escapeHtml(a)}</button>`,
+    )
     .join('<br>');
   return html(
     200,

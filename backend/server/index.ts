@@ -5,12 +5,18 @@ import { handleAuth, OPEN_AUTH_PATHS } from './auth';
 import { hasApiKey } from './caller';
 import type { Context, Mail } from './context';
 import { type ControlState, handleControl } from './control';
-import { type Database, isEmptyDataDir, openDatabase } from './db';
+import { type Database, isEmptyDataDir, openDatabase, wipeDataDir } from './db';
 import { type Handler, type StandInRequest, json, nodeListener, withCors } from './http';
 import { handleTestIdp, makeAppleKey } from './idp';
 import { staticPage } from './pages';
 import { handleRest } from './rest';
-import { DEFAULT_ACCESS_TOKEN_SECONDS, DEFAULT_STANDIN_HOST, standInAnonKey, standInJwtSecret, standInServiceKey } from './settings';
+import {
+  DEFAULT_ACCESS_TOKEN_SECONDS,
+  DEFAULT_STANDIN_HOST,
+  standInAnonKey,
+  standInJwtSecret,
+  standInServiceKey,
+} from './settings';
 import { handleStorage } from './storage';
 import { seedDatabase } from '../seed';
 
@@ -23,7 +29,7 @@ export type StandInOptions = {
   host?: string;
   /** null keeps everything in memory. */
   dataDir?: string | null;
-  /** Wipes nothing; with a data folder it only matters whether the folder is empty (see cli). */
+  /** Starts from an empty database: removes the kept one in `dataDir` first. */
   fresh?: boolean;
   /** Loads the seed data when the database is new. */
   seed?: boolean;
@@ -56,7 +62,8 @@ const API_KEY_MISSING = {
 function route(ctx: Context, control: ControlState | null): Handler {
   return async (req: StandInRequest) => {
     const path = req.url.pathname;
-    const below = (prefix: string) => (path.startsWith(prefix) ? path.slice(prefix.length) || '/' : null);
+    const below = (prefix: string) =>
+      path.startsWith(prefix) ? path.slice(prefix.length) || '/' : null;
     try {
       const auth = below('/auth/v1');
       if (auth !== null) {
@@ -64,14 +71,18 @@ function route(ctx: Context, control: ControlState | null): Handler {
         return await handleAuth(ctx, req, auth);
       }
       const rest = below('/rest/v1');
-      if (rest !== null) return hasApiKey(ctx, req) ? await handleRest(ctx, req, rest) : json(401, API_KEY_MISSING);
+      if (rest !== null)
+        return hasApiKey(ctx, req) ? await handleRest(ctx, req, rest) : json(401, API_KEY_MISSING);
       const storage = below('/storage/v1');
       if (storage !== null) return await handleStorage(ctx, req, storage);
       const idp = below('/test-idp');
       if (idp !== null) return await handleTestIdp(ctx, req, idp);
       const hooks = below('/_standin');
       if (hooks !== null && control) return await handleControl(ctx, control, req, hooks);
-      return (req.method === 'GET' && staticPage(path, ctx.anonKey)) || json(404, { message: 'Not found' });
+      return (
+        (req.method === 'GET' && staticPage(path, ctx.anonKey)) ||
+        json(404, { message: 'Not found' })
+      );
     } catch (error) {
       if (error instanceof URIError) return json(400, { message: 'Malformed address' });
       throw error;
@@ -82,10 +93,13 @@ function route(ctx: Context, control: ControlState | null): Handler {
 /** Starts the stand-in: database (migrated, seeded when new), handler core and HTTP server. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const dataDir = options.dataDir ?? null;
+  if (options.fresh && dataDir) wipeDataDir(dataDir);
   const isNew = dataDir === null || isEmptyDataDir(dataDir);
   const db = await openDatabase(dataDir);
   const jwtSecret = options.jwtSecret ?? standInJwtSecret();
-  const control: ControlState | null = options.controlToken ? { token: options.controlToken, clockOffsetMs: 0 } : null;
+  const control: ControlState | null = options.controlToken
+    ? { token: options.controlToken, clockOffsetMs: 0 }
+    : null;
   let clockOffsetMs = 0;
   let url = '';
   const ctx: Context = {

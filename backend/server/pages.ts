@@ -26,9 +26,21 @@ form.addEventListener('submit', async (event) => {
 export function staticPage(path: string, anonKey: string): StandInResponse | null {
   switch (path) {
     case '/terms-and-conditions.html':
-      return html(200, page('Terms and conditions', '<h1>Terms and conditions</h1><p>quendle is a service for personal challenges. This local copy stands in for the published terms.</p>'));
+      return html(
+        200,
+        page(
+          'Terms and conditions',
+          '<h1>Terms and conditions</h1><p>quendle is a service for personal challenges. This local copy stands in for the published terms.</p>',
+        ),
+      );
     case '/privacy-policy.html':
-      return html(200, page('Privacy policy', '<h1>Privacy policy</h1><p>This local stand-in keeps all data on this machine. This page stands in for the published policy.</p>'));
+      return html(
+        200,
+        page(
+          'Privacy policy',
+          '<h1>Privacy policy</h1><p>This local stand-in keeps all data on this machine. This page stands in for the published policy.</p>',
+        ),
+      );
     case '/backend':
     case '/backend/':
       return html(

@@ -2,7 +2,9 @@
 export type PgError = { code: string; message: string; detail?: string; hint?: string };
 
 export const isPgError = (error: unknown): error is PgError =>
-  typeof error === 'object' && error !== null && typeof (error as PgError).code === 'string' &&
+  typeof error === 'object' &&
+  error !== null &&
+  typeof (error as PgError).code === 'string' &&
   typeof (error as PgError).message === 'string';
 
 /** The data API's status for an SQLSTATE. */

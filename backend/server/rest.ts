@@ -19,8 +19,13 @@ type Routine = {
   typtype: string;
 };
 
-const apiError = (status: number, code: string, message: string, details: string | null = null, hint: string | null = null) =>
-  json(status, { code, details, hint, message });
+const apiError = (
+  status: number,
+  code: string,
+  message: string,
+  details: string | null = null,
+  hint: string | null = null,
+) => json(status, { code, details, hint, message });
 
 const quoteIdent = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
@@ -49,7 +54,10 @@ function inputsOf(r: Routine) {
 function matches(r: Routine, keys: string[]): boolean {
   const { inputs, optional } = inputsOf(r);
   const names = new Set(inputs.map((a) => a.name));
-  return keys.every((k) => names.has(k)) && inputs.every((a) => optional.has(a.name) || keys.includes(a.name));
+  return (
+    keys.every((k) => names.has(k)) &&
+    inputs.every((a) => optional.has(a.name) || keys.includes(a.name))
+  );
 }
 
 /** The statement for a call: only catalogue names are written into it; values are bound as $1. */
@@ -57,9 +65,14 @@ function callSql(name: string, r: Routine, keys: string[]): string {
   const { inputs } = inputsOf(r);
   const used = inputs.filter((a) => keys.includes(a.name));
   const fn = `public.${quoteIdent(name)}(${used.map((a) => `${quoteIdent(a.name)} := b.${quoteIdent(a.name)}`).join(', ')})`;
-  const from = used.length ? `json_to_record($1::json) as b(${used.map((a) => `${quoteIdent(a.name)} ${a.type}`).join(', ')})` : '';
+  const from = used.length
+    ? `json_to_record($1::json) as b(${used.map((a) => `${quoteIdent(a.name)} ${a.type}`).join(', ')})`
+    : '';
   if (r.proretset) {
-    const rows = r.typtype === 'c' || r.rettype === 'record' ? 'json_agg(_t)' : 'json_agg(_t.c)';
+    // TABLE(...) functions answer objects even with one column; SETOF <scalar> answers values.
+    const objects =
+      r.typtype === 'c' || r.rettype === 'record' || r.argmodes.some((m) => m === 't' || m === 'o');
+    const rows = objects ? 'json_agg(_t)' : 'json_agg(_t.c)';
     return `select coalesce(${rows}, '[]')::text as body from (select c.* from ${from ? `${from}, lateral ` : ''}${fn} c) _t`;
   }
   if (r.rettype === 'void') return `select ${fn}::text as body${from ? ` from ${from}` : ''}`;
@@ -82,10 +95,20 @@ export function jwtRefusal(error: 'invalid' | 'expired' | 'role'): StandInRespon
 
 export function databaseRefusal(error: unknown, claims: CallerClaims): StandInResponse {
   if (!isPgError(error)) throw error;
-  return apiError(httpStatusOf(error.code, claims.role), error.code, error.message, error.detail ?? null, error.hint ?? null);
+  return apiError(
+    httpStatusOf(error.code, claims.role),
+    error.code,
+    error.message,
+    error.detail ?? null,
+    error.hint ?? null,
+  );
 }
 
-async function callProcedure(ctx: Context, req: StandInRequest, name: string): Promise<StandInResponse> {
+async function callProcedure(
+  ctx: Context,
+  req: StandInRequest,
+  name: string,
+): Promise<StandInResponse> {
   const caller = callerOf(ctx, req);
   if ('error' in caller) return jwtRefusal(caller.error);
   const body = jsonObjectBody(req);
@@ -93,7 +116,12 @@ async function callProcedure(ctx: Context, req: StandInRequest, name: string): P
   const keys = Object.keys(body);
   const candidates = CALLABLE.test(name) ? await routinesNamed(ctx, name) : [];
   const found = candidates.filter((r) => matches(r, keys));
-  if (found.length > 1) return apiError(300, 'PGRST203', `Could not choose the best candidate function for public.${name}`);
+  if (found.length > 1)
+    return apiError(
+      300,
+      'PGRST203',
+      `Could not choose the best candidate function for public.${name}`,
+    );
   const routine = found[0];
   if (!routine) {
     const wanted = keys.length ? `(${[...keys].sort().join(', ')})` : ' without parameters';
@@ -108,7 +136,13 @@ async function callProcedure(ctx: Context, req: StandInRequest, name: string): P
   try {
     const out = await ctx.db.asCaller(
       caller.claims,
-      async (tx) => (await tx.query<{ body: string | null }>(callSql(name, routine, keys), [JSON.stringify(body)])).rows[0],
+      async (tx) =>
+        (
+          await tx.query<{ body: string | null }>(
+            callSql(name, routine, keys),
+            keys.length ? [JSON.stringify(body)] : [],
+          )
+        ).rows[0],
       readOnly,
     );
     if (routine.rettype === 'void' && !routine.proretset) return noContent();
@@ -118,7 +152,11 @@ async function callProcedure(ctx: Context, req: StandInRequest, name: string): P
       const count = (JSON.parse(text) as unknown[]).length;
       headers['content-range'] = count ? `0-${count - 1}/*` : '*/*';
     }
-    return { status: 200, headers: { 'content-type': 'application/json; charset=utf-8', ...headers }, body: text };
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+      body: text,
+    };
   } catch (error) {
     return databaseRefusal(error, caller.claims);
   }
@@ -127,9 +165,17 @@ async function callProcedure(ctx: Context, req: StandInRequest, name: string): P
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** The one table write the app makes: its own `news_read` flag. */
-async function updateNewsRead(ctx: Context, req: StandInRequest, table: string): Promise<StandInResponse> {
+async function updateNewsRead(
+  ctx: Context,
+  req: StandInRequest,
+  table: string,
+): Promise<StandInResponse> {
   if (table !== 'user_profiles') {
-    return apiError(404, 'PGRST205', `Could not find the table 'public.${table}' in the schema cache`);
+    return apiError(
+      404,
+      'PGRST205',
+      `Could not find the table 'public.${table}' in the schema cache`,
+    );
   }
   const caller = callerOf(ctx, req);
   if ('error' in caller) return jwtRefusal(caller.error);
@@ -137,18 +183,26 @@ async function updateNewsRead(ctx: Context, req: StandInRequest, table: string):
   if (caller.claims.role !== 'authenticated' || !uid) {
     return apiError(401, '42501', 'permission denied for table user_profiles');
   }
-  const filters = [...req.url.searchParams.entries()].filter(([k]) => k !== 'columns' && k !== 'select');
+  const filters = [...req.url.searchParams.entries()].filter(
+    ([k]) => k !== 'columns' && k !== 'select',
+  );
   const [filter] = filters;
   if (filters.length !== 1 || !filter || filter[0] !== 'user_id' || !filter[1].startsWith('eq.')) {
-    return apiError(400, 'PGRST100', 'Only the filter user_id=eq.<id> is accepted on user_profiles');
+    return apiError(
+      400,
+      'PGRST100',
+      'Only the filter user_id=eq.<id> is accepted on user_profiles',
+    );
   }
   const target = filter[1].slice(3);
-  if (!UUID.test(target)) return apiError(400, '22P02', `invalid input syntax for type uuid: "${target}"`);
+  if (!UUID.test(target))
+    return apiError(400, '22P02', `invalid input syntax for type uuid: "${target}"`);
   if (target.toLowerCase() !== uid.toLowerCase()) {
     return apiError(403, '42501', "Not allowed to update another user's profile");
   }
   const body = jsonObjectBody(req);
-  if (!body || Object.keys(body).length === 0) return apiError(400, 'PGRST102', 'Empty or invalid json');
+  if (!body || Object.keys(body).length === 0)
+    return apiError(400, 'PGRST102', 'Empty or invalid json');
   const columns = new Set(
     (
       await ctx.db.query<{ column_name: string }>(
@@ -158,14 +212,23 @@ async function updateNewsRead(ctx: Context, req: StandInRequest, table: string):
   );
   for (const key of Object.keys(body)) {
     if (!columns.has(key)) {
-      return apiError(400, 'PGRST204', `Could not find the '${key}' column of 'user_profiles' in the schema cache`);
+      return apiError(
+        400,
+        'PGRST204',
+        `Could not find the '${key}' column of 'user_profiles' in the schema cache`,
+      );
     }
-    if (key !== 'news_read') return apiError(403, '42501', 'permission denied for table user_profiles');
+    if (key !== 'news_read')
+      return apiError(403, '42501', 'permission denied for table user_profiles');
   }
-  if (typeof body.news_read !== 'boolean') return apiError(400, '22P02', 'news_read must be true or false');
+  if (typeof body.news_read !== 'boolean')
+    return apiError(400, '22P02', 'news_read must be true or false');
   try {
     await ctx.db.asCaller(caller.claims, (tx) =>
-      tx.query('update public.user_profiles set news_read = $1 where user_id = $2', [body.news_read, target]),
+      tx.query('update public.user_profiles set news_read = $1 where user_id = $2', [
+        body.news_read,
+        target,
+      ]),
     );
     return noContent();
   } catch (error) {
@@ -174,14 +237,20 @@ async function updateNewsRead(ctx: Context, req: StandInRequest, table: string):
 }
 
 /** The data API's routes below /rest/v1. */
-export async function handleRest(ctx: Context, req: StandInRequest, path: string): Promise<StandInResponse> {
+export async function handleRest(
+  ctx: Context,
+  req: StandInRequest,
+  path: string,
+): Promise<StandInResponse> {
   const rpc = /^\/rpc\/([^/]+)$/.exec(path);
   if (rpc) {
-    if (req.method !== 'POST') return apiError(405, 'PGRST117', `Unsupported HTTP method: ${req.method}`);
+    if (req.method !== 'POST')
+      return apiError(405, 'PGRST117', `Unsupported HTTP method: ${req.method}`);
     return callProcedure(ctx, req, decodeURIComponent(rpc[1] as string));
   }
   const table = /^\/([^/]+)$/.exec(path);
-  if (table && req.method === 'PATCH') return updateNewsRead(ctx, req, decodeURIComponent(table[1] as string));
+  if (table && req.method === 'PATCH')
+    return updateNewsRead(ctx, req, decodeURIComponent(table[1] as string));
   if (table) return apiError(405, 'PGRST117', `Unsupported HTTP method: ${req.method}`);
   return apiError(404, 'PGRST125', `Invalid path specified in request URL`);
 }

@@ -6,7 +6,8 @@ import { checkJwt, signJwt } from './jwt';
 import { isPgError } from './pgerror';
 
 // The storage service answers every renderable error as HTTP 400 with the real status in the body.
-const storageError = (statusCode: string, error: string, message: string) => json(400, { statusCode, error, message });
+const storageError = (statusCode: string, error: string, message: string) =>
+  json(400, { statusCode, error, message });
 const notFound = () => storageError('404', 'not_found', 'Object not found');
 
 type ObjectRow = {
@@ -22,7 +23,13 @@ type ObjectRow = {
 
 /** An object name is plain path segments: no empty, dot or control segments. */
 export function validObjectName(name: string): boolean {
-  if (!name || name.length > 1024 || /[\u0000-\u001f\\]/.test(name)) return false;
+  if (
+    !name ||
+    name.length > 1024 ||
+    name.includes('\\') ||
+    [...name].some((c) => c.charCodeAt(0) < 32)
+  )
+    return false;
   return name.split('/').every((s) => s !== '' && s !== '.' && s !== '..');
 }
 
@@ -44,7 +51,10 @@ function fileOf(req: StandInRequest): { bytes: Buffer; type: string } {
     const head = part.slice(0, split);
     if (!/name=""|filename=/i.test(head)) continue;
     const body = part.slice(split + 4).replace(/\r\n$/, '');
-    return { bytes: Buffer.from(body, 'latin1'), type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream' };
+    return {
+      bytes: Buffer.from(body, 'latin1'),
+      type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream',
+    };
   }
   return { bytes: Buffer.alloc(0), type };
 }
@@ -62,8 +72,10 @@ const fileObject = (o: ObjectRow) => ({
 
 function refusal(error: unknown): StandInResponse {
   if (!isPgError(error)) throw error;
-  if (error.code === '23505') return storageError('409', 'Duplicate', 'The resource already exists');
-  if (error.code === '42501') return storageError('403', 'Unauthorized', 'new row violates row-level security policy');
+  if (error.code === '23505')
+    return storageError('409', 'Duplicate', 'The resource already exists');
+  if (error.code === '42501')
+    return storageError('403', 'Unauthorized', 'new row violates row-level security policy');
   return storageError('400', 'InvalidRequest', error.message);
 }
 
@@ -71,8 +83,15 @@ async function bucketExists(ctx: Context, bucket: string) {
   return (await ctx.db.query('select 1 from storage.buckets where id = $1', [bucket])).length > 0;
 }
 
-async function upload(ctx: Context, req: StandInRequest, claims: CallerClaims, bucket: string, name: string) {
-  if (!(await bucketExists(ctx, bucket))) return storageError('404', 'Bucket not found', 'Bucket not found');
+async function upload(
+  ctx: Context,
+  req: StandInRequest,
+  claims: CallerClaims,
+  bucket: string,
+  name: string,
+) {
+  if (!(await bucketExists(ctx, bucket)))
+    return storageError('404', 'Bucket not found', 'Bucket not found');
   const upsert = req.method === 'PUT' || req.headers['x-upsert'] === 'true';
   const file = fileOf(req);
   const metadata = {
@@ -110,11 +129,15 @@ async function remove(ctx: Context, req: StandInRequest, claims: CallerClaims, b
     return storageError('400', 'InvalidRequest', 'prefixes must be a list of object names');
   }
   try {
-    const rows = await ctx.db.asCaller(claims, async (tx) =>
-      (await tx.query<ObjectRow>('delete from storage.objects where bucket_id = $1 and name = any($2::text[]) returning *', [
-        bucket,
-        prefixes.map((p) => p.replace(/^\/+/, '')),
-      ])).rows,
+    const rows = await ctx.db.asCaller(
+      claims,
+      async (tx) =>
+        (
+          await tx.query<ObjectRow>(
+            'delete from storage.objects where bucket_id = $1 and name = any($2::text[]) returning *',
+            [bucket, prefixes.map((p) => p.replace(/^\/+/, ''))],
+          )
+        ).rows,
     );
     return json(200, rows.map(fileObject));
   } catch (error) {
@@ -126,7 +149,13 @@ async function remove(ctx: Context, req: StandInRequest, claims: CallerClaims, b
 const visible = (ctx: Context, claims: CallerClaims, bucket: string, name: string) =>
   ctx.db.asCaller(
     claims,
-    async (tx) => (await tx.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [bucket, name])).rows.length > 0,
+    async (tx) =>
+      (
+        await tx.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [
+          bucket,
+          name,
+        ])
+      ).rows.length > 0,
     true,
   );
 
@@ -139,9 +168,16 @@ const signedPath = (ctx: Context, bucket: string, name: string, expiresIn: numbe
 const validExpiry = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 2 ** 31;
 
-async function sign(ctx: Context, req: StandInRequest, claims: CallerClaims, bucket: string, name: string | null) {
+async function sign(
+  ctx: Context,
+  req: StandInRequest,
+  claims: CallerClaims,
+  bucket: string,
+  name: string | null,
+) {
   const body = jsonObjectBody(req);
-  if (!body || !validExpiry(body.expiresIn)) return storageError('400', 'InvalidRequest', 'expiresIn must be a positive whole number');
+  if (!body || !validExpiry(body.expiresIn))
+    return storageError('400', 'InvalidRequest', 'expiresIn must be a positive whole number');
   const expiresIn = body.expiresIn;
   if (name !== null) {
     if (!(await visible(ctx, claims, bucket, name))) return notFound();
@@ -154,7 +190,11 @@ async function sign(ctx: Context, req: StandInRequest, claims: CallerClaims, buc
   const items = [];
   for (const path of paths) {
     const ok = validObjectName(path) && (await visible(ctx, claims, bucket, path));
-    items.push({ error: ok ? null : 'Either the object does not exist or you do not have access to it', path, signedURL: ok ? signedPath(ctx, bucket, path, expiresIn) : null });
+    items.push({
+      error: ok ? null : 'Either the object does not exist or you do not have access to it',
+      path,
+      signedURL: ok ? signedPath(ctx, bucket, path, expiresIn) : null,
+    });
   }
   return json(200, items);
 }
@@ -169,27 +209,45 @@ async function bytesOf(ctx: Context, bucket: string, name: string): Promise<Stan
   if (!row) return notFound();
   return {
     status: 200,
-    headers: { 'content-type': row.metadata?.mimetype ?? 'application/octet-stream', 'cache-control': 'max-age=3600' },
+    headers: {
+      'content-type': row.metadata?.mimetype ?? 'application/octet-stream',
+      'cache-control': 'max-age=3600',
+    },
     body: Buffer.from(row.bytes),
   };
 }
 
 async function signedDownload(ctx: Context, req: StandInRequest, bucket: string, name: string) {
-  const checked = checkJwt(req.url.searchParams.get('token') ?? '', ctx.jwtSecret, ctx.now() / 1000);
+  const checked = checkJwt(
+    req.url.searchParams.get('token') ?? '',
+    ctx.jwtSecret,
+    ctx.now() / 1000,
+  );
   if ('error' in checked) {
-    return storageError('400', 'InvalidJWT', checked.error === 'expired' ? 'jwt expired' : 'invalid signature');
+    return storageError(
+      '400',
+      'InvalidJWT',
+      checked.error === 'expired' ? 'jwt expired' : 'invalid signature',
+    );
   }
-  if (checked.claims.url !== `${bucket}/${name}`) return storageError('400', 'InvalidSignature', 'The url do not match the signature');
+  if (checked.claims.url !== `${bucket}/${name}`)
+    return storageError('400', 'InvalidSignature', 'The url do not match the signature');
   return bytesOf(ctx, bucket, name);
 }
 
 async function publicDownload(ctx: Context, bucket: string, name: string) {
-  const rows = await ctx.db.query('select 1 from storage.buckets where id = $1 and public', [bucket]);
+  const rows = await ctx.db.query('select 1 from storage.buckets where id = $1 and public', [
+    bucket,
+  ]);
   return rows.length ? bytesOf(ctx, bucket, name) : notFound();
 }
 
 /** The storage routes below /storage/v1. */
-export async function handleStorage(ctx: Context, req: StandInRequest, path: string): Promise<StandInResponse> {
+export async function handleStorage(
+  ctx: Context,
+  req: StandInRequest,
+  path: string,
+): Promise<StandInResponse> {
   const m = /^\/object\/(?:(sign|public|authenticated)\/)?(.+)$/.exec(path);
   if (!m) return storageError('404', 'not_found', 'Route not found');
   const [, kind, rest] = m as unknown as [string, string | undefined, string];
@@ -203,7 +261,11 @@ export async function handleStorage(ctx: Context, req: StandInRequest, path: str
   }
   const caller = callerOf(ctx, req);
   if ('error' in caller) {
-    return storageError('403', 'Unauthorized', caller.error === 'expired' ? 'jwt expired' : 'invalid signature');
+    return storageError(
+      '403',
+      'Unauthorized',
+      caller.error === 'expired' ? 'jwt expired' : 'invalid signature',
+    );
   }
   const { claims } = caller;
   if (req.method === 'POST' && kind === 'sign') {
@@ -211,12 +273,16 @@ export async function handleStorage(ctx: Context, req: StandInRequest, path: str
     const target = splitPath(rest);
     return target ? sign(ctx, req, claims, target.bucket, target.name) : notFound();
   }
-  if (req.method === 'DELETE' && !kind && !rest.includes('/')) return remove(ctx, req, claims, decodeURIComponent(rest));
+  if (req.method === 'DELETE' && !kind && !rest.includes('/'))
+    return remove(ctx, req, claims, decodeURIComponent(rest));
   const target = splitPath(rest);
   if (!target) return storageError('400', 'InvalidKey', 'Invalid object name');
-  if ((req.method === 'POST' || req.method === 'PUT') && !kind) return upload(ctx, req, claims, target.bucket, target.name);
+  if ((req.method === 'POST' || req.method === 'PUT') && !kind)
+    return upload(ctx, req, claims, target.bucket, target.name);
   if (req.method === 'GET' && (kind === 'authenticated' || !kind)) {
-    return (await visible(ctx, claims, target.bucket, target.name)) ? bytesOf(ctx, target.bucket, target.name) : notFound();
+    return (await visible(ctx, claims, target.bucket, target.name))
+      ? bytesOf(ctx, target.bucket, target.name)
+      : notFound();
   }
   return storageError('404', 'not_found', 'Route not found');
 }
