@@ -7,7 +7,11 @@ const children = [
     stdio: 'inherit',
     env: process.env,
   }),
-  spawn('npx', ['expo', 'start', '--web'], { stdio: 'inherit', env: process.env }),
+  // Expo's own CLI directly (not through npx, which does not pass signals on).
+  spawn(process.execPath, ['node_modules/expo/bin/cli', 'start', '--web'], {
+    stdio: 'inherit',
+    env: process.env,
+  }),
 ];
 
 let stopping = false;
