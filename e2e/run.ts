@@ -12,7 +12,9 @@ const CONCURRENCY = 4;
 
 describe('browser flows', { concurrency: CONCURRENCY }, async () => {
   const only = process.env.E2E_ONLY?.toLowerCase();
-  for (const file of readdirSync(FLOWS_DIR).filter((f) => f.endsWith('.flow.ts')).sort()) {
+  for (const file of readdirSync(FLOWS_DIR)
+    .filter((f) => f.endsWith('.flow.ts'))
+    .sort()) {
     await import(join(FLOWS_DIR, file));
   }
 
@@ -20,7 +22,8 @@ describe('browser flows', { concurrency: CONCURRENCY }, async () => {
   before(async () => {
     // What a failed flow keeps must belong to this run.
     mkdirSync(OUT_DIR, { recursive: true });
-    for (const f of readdirSync(OUT_DIR).filter((n) => /\.(png|console\.txt)$/.test(n))) rmSync(join(OUT_DIR, f));
+    for (const f of readdirSync(OUT_DIR).filter((n) => /\.(png|console\.txt)$/.test(n)))
+      rmSync(join(OUT_DIR, f));
     env = await startEnvironment(OUT_DIR, (line) => console.log(`# ${line}`));
   });
   after(async () => {
@@ -29,7 +32,9 @@ describe('browser flows', { concurrency: CONCURRENCY }, async () => {
 
   for (const registered of registeredFlows) {
     const { name, options } = registered;
-    const skip = options.skip ?? (only && !name.toLowerCase().includes(only) ? 'not selected by E2E_ONLY' : undefined);
+    const skip =
+      options.skip ??
+      (only && !name.toLowerCase().includes(only) ? 'not selected by E2E_ONLY' : undefined);
     it(name, { skip, timeout: options.timeoutMs ?? 90_000 }, async () => {
       if (!env) throw new Error('the environment did not start');
       await runFlow(env, registered);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { flow, type FlowKit } from '../harness/flow';
+import { screens } from '../harness/screens';
 
 async function seededChallenge({ backend }: FlowKit) {
   const rows = await backend.db.query<{ id: string; title: string }>(
@@ -12,15 +13,19 @@ async function seededChallenge({ backend }: FlowKit) {
   return rows[0];
 }
 
-flow('a deep link at cold start starts the app without a crash and keeps the link', async (kit) => {
-  const { app, page } = kit;
-  const challenge = await seededChallenge(kit);
-  await app.open(`/challenge/${challenge.id}`);
-  await app.waitPastSplash();
-  // Some screen follows the splash; which one is the next flow's concern.
-  await page.getByRole('heading').first().waitFor();
-  assert.equal(new URL(page.url()).pathname, `/challenge/${challenge.id}`);
-});
+flow(
+  'a deep link at cold start opens the challenge route on the main tab with a numeric id',
+  async (kit) => {
+    const { app, page } = kit;
+    const challenge = await seededChallenge(kit);
+    await app.open(`/challenge/${challenge.id}`);
+    await app.waitPastSplash();
+    await screens.challengeDetails(app).waitFor();
+    const params = await page.getByTestId('route-params').textContent();
+    assert.deepEqual(JSON.parse(params ?? ''), { challengeId: Number(challenge.id) });
+    assert.equal(new URL(page.url()).pathname, `/challenge/${challenge.id}`);
+  },
+);
 
 flow(
   'a deep link at cold start opens the challenge’s screen',
@@ -31,5 +36,5 @@ flow(
     await app.waitPastSplash();
     await page.getByText(challenge.title, { exact: true }).first().waitFor();
   },
-  { skip: 'the app has no link table and no challenge screen yet; the flow above covers the cold start meanwhile' },
+  { skip: 'the challenge screen is not built yet; the flow above covers the link itself' },
 );

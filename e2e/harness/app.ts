@@ -82,7 +82,10 @@ export class AppDriver {
 
   /** The response to the app's next call of a backend procedure; ask before the action that makes it. */
   nextRpc(name: string): Promise<Response> {
-    return this.page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === `/rest/v1/rpc/${name}`);
+    return this.page.waitForResponse(
+      (r) =>
+        r.request().method() === 'POST' && new URL(r.url()).pathname === `/rest/v1/rpc/${name}`,
+    );
   }
 
   /** Cuts the browser context off the network (the page sees `offline` events), or back on. */
@@ -92,7 +95,8 @@ export class AppDriver {
 
   /** The notification permission the page will see; call before `open`. */
   async setNotifications(state: Notifications) {
-    if (state === 'granted') await this.context.grantPermissions(['notifications'], { origin: this.origin });
+    if (state === 'granted')
+      await this.context.grantPermissions(['notifications'], { origin: this.origin });
     else if (state === 'denied') await this.context.addInitScript({ content: DENY_NOTIFICATIONS });
     else await this.context.clearPermissions();
   }

@@ -5,19 +5,33 @@ export type { StandIn };
 
 /** The stand-in on a chosen loopback port, with a fresh seeded database in memory. */
 export async function startBackend(port: number): Promise<StandIn> {
-  const standIn = await startStandIn({ port, host: '127.0.0.1', dataDir: null, fresh: true, seed: true });
+  const standIn = await startStandIn({
+    port,
+    host: '127.0.0.1',
+    dataDir: null,
+    fresh: true,
+    seed: true,
+  });
   // The export bakes in the key computed before the stand-in existed; they must agree.
-  if (standIn.anonKey !== standInAnonKey()) throw new Error('The stand-in signs with another secret than the export');
+  if (standIn.anonKey !== standInAnonKey())
+    throw new Error('The stand-in signs with another secret than the export');
   return standIn;
 }
 
 /** The anon key the export is built with (the stand-in's is derived from the same secret). */
 export const exportAnonKey = () => standInAnonKey();
 
-export type StoredSession = Record<string, unknown> & { access_token: string; refresh_token: string };
+export type StoredSession = Record<string, unknown> & {
+  access_token: string;
+  refresh_token: string;
+};
 
 /** Signs in with e-mail and password on the stand-in, as the app's backend client would. */
-export async function passwordSession(standIn: StandIn, email: string, password: string): Promise<StoredSession> {
+export async function passwordSession(
+  standIn: StandIn,
+  email: string,
+  password: string,
+): Promise<StoredSession> {
   const res = await fetch(`${standIn.url}/auth/v1/token?grant_type=password`, {
     method: 'POST',
     headers: { apikey: standIn.anonKey, 'content-type': 'application/json' },

@@ -9,7 +9,8 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** Debian's Chromium, or the one CHROMIUM_PATH names; Playwright's own download is not used. */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   if (env.CHROMIUM_PATH) {
-    if (!existsSync(env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} does not exist`);
+    if (!existsSync(env.CHROMIUM_PATH))
+      throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} does not exist`);
     return env.CHROMIUM_PATH;
   }
   for (const dir of (env.PATH ?? '').split(delimiter)) {
@@ -18,7 +19,9 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       if (dir && existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 // The machine's network is closed: without these Chromium keeps trying Google's hosts.

@@ -19,7 +19,10 @@ export type RunningEnvironment = {
  * One run's world: the stand-in's port is chosen first because the export bakes the
  * backend address in; then the export, the stand-in and Chromium start side by side.
  */
-export async function startEnvironment(outDir: string, log: (line: string) => void = () => undefined) {
+export async function startEnvironment(
+  outDir: string,
+  log: (line: string) => void = () => undefined,
+) {
   const port = await freePort();
   const backendUrl = `http://127.0.0.1:${port}`;
   const webDir = join(outDir, 'web');
@@ -30,7 +33,10 @@ export async function startEnvironment(outDir: string, log: (line: string) => vo
       exportApp({
         platform: 'web',
         outDir: webDir,
-        env: { EXPO_PUBLIC_SUPABASE_URL: backendUrl, EXPO_PUBLIC_SUPABASE_ANON_KEY: exportAnonKey() },
+        env: {
+          EXPO_PUBLIC_SUPABASE_URL: backendUrl,
+          EXPO_PUBLIC_SUPABASE_ANON_KEY: exportAnonKey(),
+        },
       }),
       startBackend(port).then((b) => (started.backend = b)),
       launchChromium().then((b) => (started.browser = b)),
@@ -42,7 +48,12 @@ export async function startEnvironment(outDir: string, log: (line: string) => vo
   }
   const { backend, browser, server } = started as Required<typeof started>;
   log(`app at ${server.origin}, stand-in at ${backend.url}`);
-  const env: RunningEnvironment = { browser, origin: server.origin, backend, stop: () => stopAll(started) };
+  const env: RunningEnvironment = {
+    browser,
+    origin: server.origin,
+    backend,
+    stop: () => stopAll(started),
+  };
   return env;
 }
 

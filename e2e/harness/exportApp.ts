@@ -17,7 +17,12 @@ export type ExportOptions = {
  * Runs `expo export` into `outDir`. Metro's transform cache does not notice changed
  * settings (the manifest is inlined by Babel), so every export gets a cache of its own.
  */
-export async function exportApp({ platform, outDir, projectDir = REPO_ROOT, env = {} }: ExportOptions) {
+export async function exportApp({
+  platform,
+  outDir,
+  projectDir = REPO_ROOT,
+  env = {},
+}: ExportOptions) {
   rmSync(outDir, { recursive: true, force: true });
   const tmp = `${outDir}.tmp`;
   rmSync(tmp, { recursive: true, force: true });
@@ -35,7 +40,9 @@ export async function exportApp({ platform, outDir, projectDir = REPO_ROOT, env 
   writeFileSync(`${outDir}.log`, log);
   rmSync(tmp, { recursive: true, force: true });
   if (code !== 0) {
-    throw new Error(`expo export -p ${platform} failed (${code}); log in ${outDir}.log:\n${log.slice(-3000)}`);
+    throw new Error(
+      `expo export -p ${platform} failed (${code}); log in ${outDir}.log:\n${log.slice(-3000)}`,
+    );
   }
   return { outDir, log };
 }

@@ -33,13 +33,21 @@ type Registered = { name: string; run: (kit: FlowKit) => Promise<void>; options:
 export const registeredFlows: Registered[] = [];
 
 /** Registers a browser flow; e2e/run.ts runs every flow of the files in e2e/flows/. */
-export function flow(name: string, run: (kit: FlowKit) => Promise<void>, options: FlowOptions = {}) {
+export function flow(
+  name: string,
+  run: (kit: FlowKit) => Promise<void>,
+  options: FlowOptions = {},
+) {
   registeredFlows.push({ name, run, options });
 }
 
 export type Environment = { browser: Browser; origin: string; backend: StandIn };
 
-const slug = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+const slug = (name: string) =>
+  name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 /** Runs one flow in a fresh context; on failure keeps a screenshot and the page's console. */
 export async function runFlow(env: Environment, { name, run, options }: Registered) {
@@ -62,19 +70,28 @@ export async function runFlow(env: Environment, { name, run, options }: Register
     pageErrors.push(e);
     log.push(`${stamp()} [pageerror] ${e.stack ?? e.message}`);
   });
-  page.on('requestfailed', (r) => log.push(`${stamp()} [requestfailed] ${r.method()} ${r.url()} ${r.failure()?.errorText}`));
+  page.on('requestfailed', (r) =>
+    log.push(`${stamp()} [requestfailed] ${r.method()} ${r.url()} ${r.failure()?.errorText}`),
+  );
   const app = new AppDriver(page, context, env.origin, env.backend);
   try {
     await run({ app, page, context, backend: env.backend });
     if (pageErrors.length && !options.allowPageErrors) {
-      throw new Error(`uncaught error in the page: ${pageErrors.map((e) => e.message).join(' | ')}`);
+      throw new Error(
+        `uncaught error in the page: ${pageErrors.map((e) => e.message).join(' | ')}`,
+      );
     }
   } catch (error) {
     mkdirSync(OUT_DIR, { recursive: true });
     const base = join(OUT_DIR, slug(name));
     await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
-    writeFileSync(`${base}.console.txt`, `${log.join('\n')}\n\n${String((error as Error).stack ?? error)}\n`);
-    throw Object.assign(error as Error, { message: `${(error as Error).message}\n(kept ${base}.png and .console.txt)` });
+    writeFileSync(
+      `${base}.console.txt`,
+      `${log.join('\n')}\n\n${String((error as Error).stack ?? error)}\n`,
+    );
+    throw Object.assign(error as Error, {
+      message: `${(error as Error).message}\n(kept ${base}.png and .console.txt)`,
+    });
   } finally {
     await context.close();
   }

@@ -46,7 +46,11 @@ function fileAt(root: string, urlPath: string): string | undefined {
 }
 
 /** Serves a single-page export: files as they are, index.html for every other path. */
-export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<StaticServer> {
   const base = normalize(root);
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://x').pathname;

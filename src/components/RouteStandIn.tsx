@@ -5,11 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 export function RouteStandIn() {
   const route = useRoute();
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={`route-${route.name}`}>
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
-      {route.params !== undefined && <Text>{JSON.stringify(route.params)}</Text>}
+      {route.params !== undefined && (
+        <Text testID="route-params">{JSON.stringify(route.params)}</Text>
+      )}
     </View>
   );
 }
