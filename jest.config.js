@@ -20,6 +20,8 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
+  // Keeps Node's own fetch, which reaches the stand-in (see the file).
+  testEnvironment: '<rootDir>/test/standin-environment.js',
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/global-setup.ts',

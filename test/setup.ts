@@ -54,3 +54,14 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The app's backend client talks to the stand-in over Node's own fetch.
+{
+  const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+  if (nodeFetch)
+    Object.defineProperty(globalThis, 'fetch', {
+      value: nodeFetch,
+      writable: true,
+      configurable: true,
+    });
+}
