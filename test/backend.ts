@@ -34,7 +34,9 @@ const ROOT = join(__dirname, '..');
  * Starts the real stand-in for a test run: its own process (the database engine needs plain Node),
  * a free loopback port and a fresh seeded database in memory.
  */
-export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+export async function startTestBackend(
+  options: TestBackendOptions = {},
+): Promise<TestBackend & { control: string }> {
   const control = randomBytes(16).toString('hex');
   const child: ChildProcess = spawn(
     process.execPath,
@@ -56,6 +58,22 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     lines.once('line', (line) => resolve(JSON.parse(line) as { url: string; anonKey: string }));
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return { ...connectTestBackend(started.url, started.anonKey, control), stop };
+}
+
+/** Reaches a running stand-in through its test hooks. */
+export function connectTestBackend(
+  url: string,
+  anonKey: string,
+  control: string,
+): Omit<TestBackend, 'stop'> & { control: string } {
+  const started = { url, anonKey };
   const hook = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
     const res = await http(`${started.url}/_standin${path}`, {
       method,
@@ -68,6 +86,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   };
   return {
     ...started,
+    control,
     query: (sql, params = []) => hook('POST', '/query', { sql, params }),
     outbox: () => hook('GET', '/outbox'),
     advanceClock: async (seconds) =>
@@ -80,11 +99,17 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       });
       return ((await res.json()) as { id_token: string }).id_token;
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
   };
+}
+
+/** The stand-in of the whole Jest run, which the app's own client talks to. */
+export function runBackend(): Omit<TestBackend, 'stop'> {
+  const {
+    EXPO_PUBLIC_SUPABASE_URL: url,
+    EXPO_PUBLIC_SUPABASE_ANON_KEY: key,
+    STANDIN_TEST_CONTROL: control,
+  } = process.env;
+  if (!url || !key || !control)
+    throw new Error('the Jest global set-up has not started the stand-in');
+  return connectTestBackend(url, key, control);
 }

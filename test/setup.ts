@@ -65,3 +65,8 @@ jest.mock('expo-video', () => {
       configurable: true,
     });
 }
+
+// The network-state module's own test stand-in (connected); tests drive the network seam.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Session } from '@supabase/supabase-js';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { runBackend } from '../../test/backend';
+import { renderWithProviders } from '../../test/render';
+import { uniqueEmail } from '../../test/supabaseClient';
+import { i18n } from '../i18n';
+import type { PermissionState } from '../platform/notifications';
+import { supabase } from './supabase';
+import { useInitApp } from './useInitApp';
+import { FRESH_DEVICE_FLAGS, useUserStore, type DeviceFlags } from './userStore';
+
+const mockPermission: { state: PermissionState | Error } = { state: 'authorized' };
+jest.mock('../platform/notifications', () => ({
+  notificationPermissions: {
+    getState: () =>
+      mockPermission.state instanceof Error
+        ? Promise.reject(mockPermission.state)
+        : Promise.resolve(mockPermission.state),
+    request: async () => undefined,
+    openSettings: async () => undefined,
+  },
+}));
+jest.mock('../platform/messaging', () => ({
+  messaging: {
+    getToken: async () => 'device-token-1',
+    setApnsToken: async () => undefined,
+    getInitialMessage: async () => null,
+    onMessageOpened: () => () => undefined,
+  },
+}));
+jest.mock('../platform/locale', () => ({ deviceLocales: () => [{ languageCode: 'fr' }] }));
+
+const backend = runBackend();
+
+async function signUp(metadata: Record<string, unknown>): Promise<Session> {
+  const { data, error } = await supabase.auth.signUp({
+    email: uniqueEmail('start'),
+    password: 'Secret123',
+    options: { data: metadata },
+  });
+  if (error || !data.session) throw error ?? new Error('no session');
+  return data.session;
+}
+
+function Probe() {
+  const { isAppReady, initialRouteName } = useInitApp();
+  return (
+    <Text testID="probe">
+      {JSON.stringify({ isAppReady, initialRouteName: initialRouteName ?? null })}
+    </Text>
+  );
+}
+const probe = () =>
+  JSON.parse(String(screen.getByTestId('probe').props.children)) as {
+    isAppReady: boolean;
+    initialRouteName: string | null;
+  };
+
+async function start(session: Session) {
+  renderWithProviders(<Probe />, { session });
+  await waitFor(() => expect(probe().isAppReady).toBe(true), { timeout: 10000 });
+  return probe().initialRouteName;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useUserStore.setState(FRESH_DEVICE_FLAGS);
+  mockPermission.state = 'authorized';
+});
+afterEach(() => supabase.auth.signOut({ scope: 'local' }));
+// The client's refresh timer would keep Jest from exiting.
+afterAll(() => supabase.auth.stopAutoRefresh());
+
+describe('start-up of a signed-in user', () => {
+  it.each<[string, PermissionState | Error, Partial<DeviceFlags>, string]>([
+    [
+      'permission given clears the reminder before the route is chosen',
+      'authorized',
+      { showNotificationReminder: true },
+      'Home',
+    ],
+    ['permission given, onboarding due', 'provisional', { showOnboarding: true }, 'Onboarding'],
+    [
+      'permission missing: the reminder comes before onboarding',
+      'denied',
+      { showOnboarding: true },
+      'NotificationReminder',
+    ],
+    [
+      'permission unreadable counts as missing',
+      new Error('unreadable'),
+      {},
+      'NotificationReminder',
+    ],
+  ])('%s', async (_case, state, flags, route) => {
+    mockPermission.state = state;
+    useUserStore.setState(flags);
+    expect(await start(await signUp({ language_tag: 'de' }))).toBe(route);
+    expect(useUserStore.getState().showNotificationReminder).toBe(route === 'NotificationReminder');
+  });
+
+  it.each([
+    [{ language_tag: 'de' }, 'de'],
+    [{ language_tag: 'fr' }, 'fr'],
+    [{}, 'en-US'],
+  ])('with the profile %j speaks %s', async (metadata, language) => {
+    await start(await signUp(metadata));
+    expect(i18n.language).toBe(language);
+  });
+
+  it('falls back to the device language when the profile cannot be read', async () => {
+    const session = await signUp({ language_tag: 'de' });
+    await backend.query('delete from public.user_profiles where user_id = $1', [session.user.id]);
+    expect(await start(session)).toBe('Home');
+    expect(i18n.language).toBe('fr');
+  });
+
+  it('registers the push token with the permission and sends the time zone once', async () => {
+    mockPermission.state = 'denied';
+    const session = await signUp({ language_tag: 'de' });
+    await start(session);
+    await waitFor(async () => {
+      const tokens = await backend.query(
+        'select token, messages_enabled, is_active from public.user_fcm_tokens where user_id = $1',
+        [session.user.id],
+      );
+      expect(tokens).toEqual([
+        { token: 'device-token-1', messages_enabled: false, is_active: true },
+      ]);
+    });
+    const [profile] = await backend.query<{ timezone_name: string }>(
+      'select timezone_name from public.user_profiles where user_id = $1',
+      [session.user.id],
+    );
+    expect(profile?.timezone_name).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+});
