@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { runBackend } from '../../test/backend';
+import { renderWithProviders } from '../../test/render';
+import { uniqueEmail } from '../../test/supabaseClient';
+import { device } from '../platform/device';
+import type { PermissionState } from '../platform/notifications';
+import { NavigationShell } from './shellParts';
+import { RootNavigator } from './RootNavigator';
+import { supabase } from './supabase';
+import { FRESH_DEVICE_FLAGS, useUserStore } from './userStore';
+
+const mockPermission: { state: PermissionState } = { state: 'authorized' };
+jest.mock('../platform/notifications', () => ({
+  notificationPermissions: {
+    getState: async () => mockPermission.state,
+    request: async () => undefined,
+    openSettings: async () => undefined,
+  },
+}));
+const mockNetwork: { listener?: (c: boolean | null) => void } = {};
+jest.mock('../platform/network', () => ({
+  subscribeToNetwork: (listener: (c: boolean | null) => void) => {
+    mockNetwork.listener = listener;
+    return () => undefined;
+  },
+}));
+jest.mock('../platform/messaging', () => ({
+  messaging: {
+    getToken: async () => 'device-token-7',
+    setApnsToken: async () => undefined,
+    getInitialMessage: async () => null,
+    onMessageOpened: () => () => undefined,
+  },
+}));
+
+const backend = runBackend();
+
+function renderRoot(options: Parameters<typeof renderWithProviders>[1] = {}) {
+  return renderWithProviders(
+    <NavigationShell>
+      <RootNavigator />
+    </NavigationShell>,
+    options,
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useUserStore.setState(FRESH_DEVICE_FLAGS);
+  mockPermission.state = 'authorized';
+  mockNetwork.listener = undefined;
+});
+afterAll(() => supabase.auth.stopAutoRefresh());
+
+describe('the root switch', () => {
+  it('shows the offline screen during start-up instead of the splash, and the splash when back', async () => {
+    mockPermission.state = new Promise<never>(() => undefined) as never; // start-up cannot end
+    renderRoot();
+    await screen.findByTestId('splash', {}, { timeout: 10000 });
+    act(() => mockNetwork.listener?.(false));
+    expect(screen.getByTestId('not-connected')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    act(() => mockNetwork.listener?.(true));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it('keeps the main navigation beneath the offline screen and shows it as it was when back', async () => {
+    renderRoot();
+    await screen.findByTestId('route-Welcome', {}, { timeout: 10000 });
+    act(() => mockNetwork.listener?.(false));
+    expect(screen.getByTestId('not-connected')).toBeTruthy();
+    expect(screen.getByTestId('route-Welcome')).toBeTruthy();
+    act(() => mockNetwork.listener?.(null)); // a report that leaves it open shows no offline screen
+    expect(screen.queryByTestId('not-connected')).toBeNull();
+    expect(screen.getByTestId('route-Welcome')).toBeTruthy();
+  });
+
+  it('shows the update screen while the flag is set, clears the flag, and keeps the screen', async () => {
+    useUserStore.setState({ showNewVersionAvailable: true });
+    renderRoot();
+    await screen.findByTestId('new-version-available', {}, { timeout: 10000 });
+    await waitFor(() => expect(useUserStore.getState().showNewVersionAvailable).toBe(false));
+    expect(screen.getByTestId('new-version-available')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('user'))!).state.showNewVersionAvailable).toBe(
+      false,
+    );
+  });
+
+  it('shows the update screen when the backend reports a newer version, and leaves the flag alone', async () => {
+    jest.replaceProperty(device, 'appVersion', '1.0.0');
+    await backend.query(
+      "insert into public.store_versions (platform, version_number) values ('ios', '99.0.0')",
+    );
+    try {
+      renderRoot();
+      await screen.findByTestId('new-version-available', {}, { timeout: 10000 });
+      expect(useUserStore.getState().showNewVersionAvailable).toBe(false);
+    } finally {
+      await backend.query("delete from public.store_versions where version_number = '99.0.0'");
+    }
+  });
+});
+
+describe('permission given while the app is in the background', () => {
+  it('registers the token with messages on and clears the reminder when the app returns', async () => {
+    const { data } = await supabase.auth.signUp({
+      email: uniqueEmail('bg'),
+      password: 'Secret123',
+      options: { data: { language_tag: 'en' } },
+    });
+    const session = data.session!;
+    mockPermission.state = 'denied';
+    renderRoot({ session });
+    await screen.findByTestId('route-NotificationReminder', {}, { timeout: 10000 });
+    expect(useUserStore.getState().showNotificationReminder).toBe(true);
+
+    mockPermission.state = 'authorized';
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, l]) => l);
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+
+    await waitFor(async () => {
+      expect(
+        await backend.query(
+          'select messages_enabled, is_active from public.user_fcm_tokens where token = $1 and user_id = $2',
+          ['device-token-7', session.user.id],
+        ),
+      ).toEqual([{ messages_enabled: true, is_active: true }]);
+    });
+    expect(useUserStore.getState().showNotificationReminder).toBe(false);
+    await supabase.auth.signOut({ scope: 'local' });
+  });
+});
