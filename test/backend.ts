@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import type { Mail } from '../backend/server/context';
+import type { Mail, ProcedureCall } from '../backend/server/context';
 
 export type TestBackend = {
   url: string;
@@ -12,6 +12,8 @@ export type TestBackend = {
   query<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<T[]>;
   /** The mails the stand-in has sent (password reset), oldest first. */
   outbox(): Promise<Mail[]>;
+  /** The procedure calls the stand-in has received, oldest first. */
+  calls(): Promise<ProcedureCall[]>;
   /** Moves the stand-in's clock forward (token and link expiry). */
   advanceClock(seconds: number): Promise<void>;
   /** An identity token of the stand-in's test Apple; `nonce` is the raw nonce. */
@@ -34,7 +36,9 @@ const ROOT = join(__dirname, '..');
  * Starts the real stand-in for a test run: its own process (the database engine needs plain Node),
  * a free loopback port and a fresh seeded database in memory.
  */
-export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+export async function startTestBackend(
+  options: TestBackendOptions = {},
+): Promise<TestBackend & { controlToken: string }> {
   const control = randomBytes(16).toString('hex');
   const child: ChildProcess = spawn(
     process.execPath,
@@ -56,6 +60,25 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     lines.once('line', (line) => resolve(JSON.parse(line) as { url: string; anonKey: string }));
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
+  return {
+    ...connectTestBackend(started.url, started.anonKey, control),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+    controlToken: control,
+  };
+}
+
+/** The hooks of a stand-in that another process started (the Jest global set-up's). */
+export function connectTestBackend(
+  url: string,
+  anonKey: string,
+  control: string,
+): Omit<TestBackend, 'stop'> {
+  const started = { url, anonKey };
   const hook = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
     const res = await http(`${started.url}/_standin${path}`, {
       method,
@@ -70,6 +93,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     ...started,
     query: (sql, params = []) => hook('POST', '/query', { sql, params }),
     outbox: () => hook('GET', '/outbox'),
+    calls: () => hook('GET', '/calls'),
     advanceClock: async (seconds) =>
       void (await hook('POST', '/clock', { advanceSeconds: seconds })),
     appleIdToken: async (claims) => {
@@ -80,11 +104,14 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       });
       return ((await res.json()) as { id_token: string }).id_token;
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
   };
+}
+
+/** The stand-in that the Jest global set-up started, which the app's own client talks to. */
+export function globalTestBackend(): Omit<TestBackend, 'stop'> {
+  const { EXPO_PUBLIC_SUPABASE_URL: url, EXPO_PUBLIC_SUPABASE_ANON_KEY: key } = process.env;
+  const control = process.env.STANDIN_TEST_CONTROL_TOKEN;
+  if (!url || !key || !control)
+    throw new Error('the Jest global set-up has not started a stand-in');
+  return connectTestBackend(url, key, control);
 }
