@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 import type { AppDriver } from '../harness/app';
 import type { StandIn } from '../harness/backend';
 import { flow, OUT_DIR } from '../harness/flow';
-import { screens } from '../harness/screens';
 
 const SHOTS = join(OUT_DIR, 'onboarding');
 let counter = 0;
@@ -57,10 +56,19 @@ async function deviceFlags(page: Page) {
   return (JSON.parse(raw ?? '{}') as { state?: Record<string, unknown> }).state ?? {};
 }
 
-async function shot(page: Page, name: string) {
+/** Waits until step `n` alone is shown, its entry finished, then keeps a picture of it. */
+async function shot(page: Page, name: string, n: number) {
+  await page.waitForFunction(`(() => {
+    const views = document.querySelectorAll('[data-testid^="onboarding-step-"]');
+    const view = document.querySelector('[data-testid="onboarding-step-${n}"]');
+    return views.length === 1 && view && getComputedStyle(view).opacity === '1';
+  })()`);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
+
+// A stand-in screen's own heading (the header repeats the route name as its title).
+const standIn = (app: AppDriver, route: string) => app.heading(route).last();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -81,13 +89,13 @@ flow(
     await app.open('/');
     await app.waitPastSplash();
     await app.heading("Let's get this party started!").waitFor();
-    await shot(page, '1-username');
+    await shot(page, '1-username', 1);
 
     // A name with a blocked word, then a seed user's name, are refused where they were typed.
     await typeName(app, page, 'SuperAdmin');
     await button(page, 'Continue').click();
     await page.getByText("Don't think so.").waitFor();
-    await shot(page, '1-username-blocked');
+    await shot(page, '1-username-blocked', 1);
     await typeName(app, page, 'anna');
     await button(page, 'Continue').click();
     await page.getByText('You are unique. Your name should be too.').waitFor();
@@ -97,32 +105,32 @@ flow(
     await typeName(app, page, name);
     await button(page, 'Continue').click();
     await app.heading(`Hey ${name}!`).waitFor();
-    await shot(page, '2-greeting');
+    await shot(page, '2-greeting', 2);
     await button(page, "I'm in!").click();
 
     await app.heading('How do you identify?').waitFor();
     assert.ok(await button(page, 'Next').isDisabled(), 'next waits for a choice');
     await button(page, 'Female').click();
-    await shot(page, '3-gender');
+    await shot(page, '3-gender', 3);
     await button(page, 'Next').click();
 
     await app.heading('How old are you?').waitFor();
     await page.getByPlaceholder('Your age').fill('34');
-    await shot(page, '4-age');
+    await shot(page, '4-age', 4);
     const saved = app.nextRpc('fset_settings_user_profile');
     await button(page, 'Next').click();
     assert.ok((await saved).ok(), 'the profile save succeeded');
 
     await app.heading('How did you hear about us?').waitFor();
     await button(page, 'Instagram').click();
-    await shot(page, '5-referral');
+    await shot(page, '5-referral', 5);
     const referral = app.nextRpc('fset_user_onboarding_result');
     await button(page, 'Next').click();
     assert.ok((await referral).ok(), 'the referral was written');
 
     await app.heading("What's your goal?").waitFor();
     await button(page, 'Food').click();
-    await shot(page, '6-goal');
+    await shot(page, '6-goal', 6);
     const goal = app.nextRpc('fset_user_onboarding_result');
     const picks = app.nextRpc('fget_challenges_search');
     await button(page, 'GIVE ME A CHALLENGE').click();
@@ -145,12 +153,12 @@ flow(
       .getByRole('button', { name: chosen.title, exact: true });
     await tile.waitFor();
     await page.waitForLoadState('networkidle');
-    await shot(page, '7-first-challenge');
+    await shot(page, '7-first-challenge', 7);
     await tile.click();
 
-    await app.heading('ChallengeDetails').waitFor();
+    await standIn(app, 'ChallengeDetails').waitFor();
     await page.getByText(JSON.stringify({ challengeId: chosen.id })).waitFor();
-    await shot(page, '8-challenge-details');
+    await page.screenshot({ path: join(SHOTS, '8-challenge-details.png') });
 
     const [profile] = await backend.db.query<Record<string, unknown>>(
       'select username, age, gender, onboarding_profile_at is not null as onboarded from public.user_profiles where user_id = $1',
@@ -169,7 +177,7 @@ flow(
 
     // Home lies beneath the challenge in the main tab.
     await page.goBack();
-    await screens.home(app).waitFor();
+    await standIn(app, 'Home').waitFor();
   },
 );
 
@@ -192,7 +200,7 @@ flow(
       _skipped: true,
       _show_more_challenges: null,
     });
-    await screens.home(app).waitFor();
+    await standIn(app, 'Home').waitFor();
 
     const results = await backend.db.query(
       'select kind from public.user_onboarding_results where user_id = $1',

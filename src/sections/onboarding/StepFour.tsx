@@ -1,11 +1,11 @@
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { AGE_MAX_LENGTH, ageRuleError } from '../../core/profileRules';
 import { OnboardingTextField } from './OnboardingTextField';
 import { useWizard } from './stepMachine';
-import { NextButton, StepFrame, StepHeading } from './StepParts';
+import { FieldStepFrame, NextButton, StepHeading } from './StepParts';
 
 type Form = { age: string };
 
@@ -25,47 +25,31 @@ export function StepFour({ onPressNextStep }: { onPressNextStep: (age: number) =
   });
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      <StepFrame
-        footer={
-          <NextButton
-            label={t('Onboarding.ButtonText.StepFour')}
-            onPress={next}
-            busy={writing}
-            testID="onboarding-save-profile"
-          />
-        }
-      >
-        <StepHeading
-          title={t('Onboarding.Heading.TitleStepFour')}
-          description={t('Onboarding.Text.DescriptionStepFour')}
+    <FieldStepFrame
+      footer={
+        <NextButton
+          label={t('Onboarding.ButtonText.StepFour')}
+          onPress={next}
+          busy={writing}
+          testID="onboarding-save-profile"
         />
-        <View style={styles.field}>
-          <OnboardingTextField
-            control={control}
-            name="age"
-            placeholder={t('SettingsProfile.Placeholder.Age')}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={AGE_MAX_LENGTH}
-            editable={!writing}
-            validate={(value) => {
-              const error = ageRuleError(value);
-              return error ? t(error.key, error.values) : true;
-            }}
-            onSubmitEditing={next}
-          />
-        </View>
-      </StepFrame>
-    </ScrollView>
+      }
+    >
+      <StepHeading
+        title={t('Onboarding.Heading.TitleStepFour')}
+        description={t('Onboarding.Text.DescriptionStepFour')}
+      />
+      <OnboardingTextField
+        control={control}
+        name="age"
+        placeholder={t('SettingsProfile.Placeholder.Age')}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={AGE_MAX_LENGTH}
+        editable={!writing}
+        rule={ageRuleError}
+        onSubmitEditing={next}
+      />
+    </FieldStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  field: { width: '80%', alignSelf: 'center' },
-});

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import {
   checkBlacklistUsernameKey,
@@ -20,7 +20,7 @@ import {
   type UsernameAnswers,
 } from '../../core/profileRules';
 import { OnboardingTextField } from './OnboardingTextField';
-import { NextButton, StepFrame, StepHeading } from './StepParts';
+import { FieldStepFrame, NextButton, StepHeading } from './StepParts';
 
 type Form = { username: string };
 
@@ -49,51 +49,40 @@ export function StepOne({ onPressNextStep }: { onPressNextStep: (username: strin
   });
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+    <FieldStepFrame
+      footer={<NextButton label={t('Onboarding.ButtonText.StepOne')} onPress={next} />}
     >
-      <StepFrame footer={<NextButton label={t('Onboarding.ButtonText.StepOne')} onPress={next} />}>
-        <Image
-          source={IMAGE_ONBOARDING_INTRO}
-          transition={500}
-          contentFit="cover"
-          style={styles.picture}
-          accessible={false}
-        />
-        <StepHeading
-          title={t('Onboarding.Heading.TitleStepOne')}
-          description={t('Onboarding.Text.DescriptionStepOne')}
-        />
-        <View style={styles.field}>
-          <OnboardingTextField
-            control={control}
-            name="username"
-            placeholder={t('SettingsProfile.Placeholder.Username')}
-            maxLength={USERNAME_MAX_LENGTH}
-            autoCapitalize="none"
-            autoCorrect={false}
-            transform={(text) => text.trim()}
-            onValue={setName}
-            validate={(value) => {
-              const error = usernameRuleError(value, answers(value));
-              return error ? t(error.key, error.values) : true;
-            }}
-            onSubmitEditing={next}
-          />
-          <Text size="$2" align="center" color="coolGray.500" style={styles.hint}>
-            {t('Onboarding.Text.HintUsernameStepOne')}
-          </Text>
-        </View>
-      </StepFrame>
-    </ScrollView>
+      <Image
+        source={IMAGE_ONBOARDING_INTRO}
+        transition={500}
+        contentFit="cover"
+        style={styles.picture}
+        accessible={false}
+      />
+      <StepHeading
+        title={t('Onboarding.Heading.TitleStepOne')}
+        description={t('Onboarding.Text.DescriptionStepOne')}
+      />
+      <OnboardingTextField
+        control={control}
+        name="username"
+        placeholder={t('SettingsProfile.Placeholder.Username')}
+        maxLength={USERNAME_MAX_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
+        transform={(text) => text.trim()}
+        onValue={setName}
+        rule={(value) => usernameRuleError(value, answers(value))}
+        onSubmitEditing={next}
+      />
+      <Text size="$2" align="center" color="coolGray.500" style={styles.hint}>
+        {t('Onboarding.Text.HintUsernameStepOne')}
+      </Text>
+    </FieldStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 18, marginTop: space.$3 },
-  field: { width: '80%', alignSelf: 'center' },
-  hint: { marginTop: space.$3 },
+  hint: { marginTop: space.$3, width: '80%', alignSelf: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DefaultButton, GradientButton } from '../../components/buttons';
 import { Text } from '../../components/primitives';
@@ -88,6 +88,19 @@ export function ChoiceList<T extends string | number>({
   );
 }
 
+/** A step with a text field: it scrolls, and keeps taps on controls while the keyboard is up. */
+export function FieldStepFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <StepFrame footer={footer}>{children}</StepFrame>
+    </ScrollView>
+  );
+}
+
 /** A step's frame: content on top, the next button at its foot. */
 export function StepFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
   return (
@@ -99,6 +112,7 @@ export function StepFrame({ children, footer }: { children: ReactNode; footer: R
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
   frame: { flex: 1, justifyContent: 'space-between', paddingHorizontal: space.$5 },
   content: { flexShrink: 1 },
   heading: { marginTop: space.$5, marginBottom: space.$5, gap: space.$3 },
