@@ -52,4 +52,5 @@ language sql stable security definer set search_path = public, pg_temp as $$
   where uc.challenge_id = _challenge_id and uc.status not in (1, 2, 255) and p.status not in (1, 255) $$;
 
 revoke execute on function public.content_language(text), public.caller_language(text), public.require_user(),
-  public.is_admin(uuid), public.version_parts(text), public.challenge_participant_count(bigint) from public;
+  public.is_admin(uuid), public.version_parts(text), public.challenge_participant_count(bigint)
+  from public, anon, authenticated;

@@ -5,7 +5,7 @@ create or replace function public.is_own_username(_username text) returns boolea
 language sql stable security definer set search_path = public, pg_temp as $$
   select exists (select 1 from public.user_profiles p
                  where p.user_id = auth.uid() and lower(p.username) = lower(btrim(_username))) $$;
-revoke execute on function public.is_own_username(text) from public;
+revoke execute on function public.is_own_username(text) from public, anon, authenticated;
 
 create or replace function public.fcheck_blacklist_username(_username text)
 returns boolean

@@ -24,7 +24,6 @@ create policy user_profiles_own_select on public.user_profiles for select to aut
   using (user_id = auth.uid());
 create policy user_profiles_own_update on public.user_profiles for update to authenticated
   using (user_id = auth.uid()) with check (user_id = auth.uid());
-grant select (user_id), update (news_read) on public.user_profiles to authenticated;
 
 -- A follow is a request until accepted_at is set.
 create table public.user_follows (

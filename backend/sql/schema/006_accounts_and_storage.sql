@@ -8,7 +8,7 @@ begin
   values (new.id, case when tag in ('de', 'en', 'es', 'fr', 'en-US') then tag end, new.created_at);
   return new;
 end $$;
-revoke execute on function public.handle_new_user() from public;
+revoke execute on function public.handle_new_user() from public, anon, authenticated;
 
 create trigger on_auth_user_created after insert on auth.users
   for each row execute function public.handle_new_user();
