@@ -18,3 +18,39 @@ jest.mock('../src/platform/sessionStorage', () => {
 jest.mock('../src/platform/messaging', () =>
   jest.requireActual('../src/platform/messaging/index.web'),
 );
+
+// UI libraries' own test set-ups.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Start-up loads the icon fonts before any screen; in tests they count as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The text lookup, as the app root loads it before any screen.
+require('../src/i18n');
+
+// The YouTube player rests on a native web view that Jest lacks: use the browser's embed.
+jest.mock('../src/platform/youtubePlayer', () =>
+  jest.requireActual('../src/platform/youtubePlayer/index.web'),
+);
+
+// expo-video's player is a native object: a stand-in player and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const player: Record<string, unknown> = {
+        source,
+        loop: false,
+        play: jest.fn(),
+        pause: jest.fn(),
+      };
+      setup?.(player);
+      return player;
+    },
+    VideoView: View,
+  };
+});

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DefaultButton, GradientButton } from '.';
+
+describe.each([
+  ['GradientButton', GradientButton],
+  ['DefaultButton', DefaultButton],
+])('%s', (_name, Button) => {
+  it('acts on a press', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress}>Next</Button>);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while disabled and says so', () => {
+    const onPress = jest.fn();
+    render(
+      <Button onPress={onPress} disabled>
+        Next
+      </Button>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  });
+});
+
+it('draws a disabled GradientButton at half opacity', () => {
+  render(<GradientButton disabled>Next</GradientButton>);
+  expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({ opacity: 0.5 });
+});

@@ -1,0 +1,5 @@
+export { FormCheckbox } from './FormCheckbox';
+export type { FormCheckboxProps } from './FormCheckbox';
+export { FormProvider } from './FormProvider';
+export { FormTextField } from './FormTextField';
+export type { FormTextFieldProps } from './FormTextField';

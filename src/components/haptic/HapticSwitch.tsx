@@ -1,0 +1,46 @@
+import { Platform, StyleSheet, Switch } from 'react-native';
+
+import { haptics } from '../../platform/haptics';
+import { color } from '../theme';
+
+export type HapticSwitchProps = {
+  isChecked?: boolean;
+  isDisabled?: boolean;
+  accessibilityLabel: string;
+  /** The caller flips its own state. */
+  onToggle: () => void;
+  testID?: string;
+};
+
+/** A switch that gives an impact before it tells its caller; it shows only `isChecked`. */
+export function HapticSwitch({
+  isChecked = false,
+  isDisabled,
+  accessibilityLabel,
+  onToggle,
+  testID,
+}: HapticSwitchProps) {
+  return (
+    <Switch
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: isChecked, disabled: !!isDisabled }}
+      value={isChecked}
+      disabled={isDisabled}
+      trackColor={{ false: color('coolGray.100'), true: color('coolGray.200') }}
+      thumbColor={color(isChecked ? 'cyan.600' : 'cyan.50')}
+      ios_backgroundColor={color('coolGray.100')}
+      style={Platform.OS === 'ios' ? styles.small : undefined}
+      onValueChange={() => {
+        if (isDisabled) return;
+        haptics.impact();
+        onToggle();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { transform: [{ scale: 0.8 }] },
+});

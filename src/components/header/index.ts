@@ -1,0 +1,2 @@
+export { HeaderLeftButton } from './HeaderLeftButton';
+export type { HeaderLeftButtonProps } from './HeaderLeftButton';

@@ -1,0 +1,2 @@
+export { ImageFullScreen } from './ImageFullScreen';
+export type { ImageFullScreenProps } from './ImageFullScreen';

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { RenderHTMLItem } from '.';
+
+const VIDEO = 'https://cdn.example/clip.mp4';
+const html = (body: string) => `<p>Before</p>${body}<p>After</p>`;
+
+describe('RenderHTMLItem', () => {
+  it('plays a video and a YouTube clip and leaves a script out', () => {
+    render(
+      <RenderHTMLItem
+        contentWidth={320}
+        source={html(
+          `<video>${VIDEO}</video><youtube>dQw4w9WgXcQ</youtube><script>alert("x")</script>`,
+        )}
+      />,
+    );
+    expect(screen.getByTestId('rich-text-video').props.player).toMatchObject({
+      source: VIDEO,
+      loop: true,
+    });
+    // Jest draws the browser's embed of the player seam.
+    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toContain('/embed/dQw4w9WgXcQ');
+    expect(screen.getByTestId('rich-text-youtube')).toBeOnTheScreen();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a video over plain http', '<video>http://cdn.example/clip.mp4</video>', 'rich-text-video'],
+    ['a javascript video address', '<video>javascript:alert(1)</video>', 'rich-text-video'],
+    ['a YouTube id of the wrong form', '<youtube>abc"onload=x</youtube>', 'rich-text-youtube'],
+  ])('leaves out %s', (_case, body, testID) => {
+    render(<RenderHTMLItem contentWidth={320} source={html(body)} />);
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an unknown element', '<marquee>moving</marquee>', 'moving'],
+    ['a style element', '<style>p { color: red }</style>', /color/],
+    ['an iframe', '<iframe src="https://evil.example">frame</iframe>', 'frame'],
+  ])('draws nothing for %s', (_case, body, text) => {
+    render(<RenderHTMLItem contentWidth={320} source={html(body)} />);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('draws bold text in the Bold face and plain text in the Regular face', () => {
+    render(<RenderHTMLItem contentWidth={320} source="<p>plain <b>strong</b></p>" />);
+    expect(screen.getByText('strong')).toHaveStyle({ fontFamily: 'QuicksandBold' });
+    expect(screen.getByText(/plain/)).toHaveStyle({ fontFamily: 'Quicksand' });
+  });
+});

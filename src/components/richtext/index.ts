@@ -1,0 +1,2 @@
+export { RenderHTMLItem } from './RenderHTMLItem';
+export type { RenderHTMLItemProps } from './RenderHTMLItem';

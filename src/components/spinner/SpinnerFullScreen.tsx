@@ -1,0 +1,24 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { color, colorAlpha } from '../theme';
+
+/** Blocks the screen while a long operation runs; nothing at all while not visible. */
+export function SpinnerFullScreen({ visible = false }: { visible?: boolean }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent>
+      <View style={styles.veil}>
+        <ActivityIndicator size="large" color={color('white')} accessibilityLabel="Loading" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorAlpha('coolGray.900', 0.6),
+  },
+});

@@ -1,0 +1,2 @@
+export { FullPageSpinner } from './FullPageSpinner';
+export { SpinnerFullScreen } from './SpinnerFullScreen';

@@ -1,0 +1,62 @@
+import { black, kitGray, kitRed, palette, white } from './palette';
+
+type Hue = keyof typeof palette;
+type Shade = keyof (typeof palette)[Hue];
+
+/** An older-kit colour name: "coolGray.500", "cyan.600". */
+export type PaletteColor = `${Hue}.${Shade}` | 'white' | 'black' | 'transparent';
+
+/** The newer kit's colour tokens: the app's own over the kit's defaults. */
+export const kitColors = {
+  white,
+  black,
+  bg: white,
+  primaryColor: '#374151',
+  cyan200: '#a5f3fc',
+  cyan400: '#22d3ee',
+  cyan500: '#06b6d4',
+  cyan600: '#0891b2',
+  teal100: '#ccfbf1',
+  teal200: '#99f6e4',
+  ...kitGray,
+  gray10Light: kitGray.gray10,
+  ...kitRed,
+} as const;
+
+/** A newer-kit colour token: "$cyan600", "$gray3", "$primaryColor". */
+export type KitColor = `$${keyof typeof kitColors}`;
+
+/** Any colour a component may be given. A name outside these sets does not type-check. */
+export type ColorToken = PaletteColor | KitColor;
+
+/** The meanings components draw with, over the two token sets. */
+export const semantic = {
+  text: 'coolGray.700',
+  textSubtle: 'coolGray.500',
+  placeholder: 'muted.400',
+  label: 'muted.700',
+  brand: 'cyan.600',
+  brandPressed: 'cyan.700',
+  border: 'coolGray.200',
+  error: 'red.600',
+  tabSelected: 'coolGray.800',
+  tabIdle: 'gray.400',
+  veil: 'coolGray.900',
+} as const satisfies Record<string, ColorToken>;
+
+export function color(token: ColorToken): string {
+  if (token === 'transparent') return 'transparent';
+  if (token === 'white') return white;
+  if (token === 'black') return black;
+  if (token.startsWith('$')) return kitColors[token.slice(1) as keyof typeof kitColors];
+  const [hue, shade] = token.split('.') as [Hue, `${Shade}`];
+  return palette[hue][Number(shade) as Shade];
+}
+
+/** A token drawn at an opacity, as rgba. */
+export function colorAlpha(token: ColorToken, opacity: number): string {
+  const hex = color(token).replace('#', '');
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}

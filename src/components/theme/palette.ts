@@ -1,0 +1,142 @@
+// The raw palette: every colour the app draws with, by hue and shade.
+// The older kit names these as "hue.shade"; the newer kit's tokens point into them.
+
+const shades = <T extends Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>>(
+  s: T,
+) => s;
+
+export const palette = {
+  coolGray: shades({
+    50: '#f9fafb',
+    100: '#f3f4f6',
+    200: '#e5e7eb',
+    300: '#d1d5db',
+    400: '#9ca3af',
+    500: '#6b7280',
+    600: '#4b5563',
+    700: '#374151',
+    800: '#1f2937',
+    900: '#111827',
+  }),
+  cyan: shades({
+    50: '#ecfeff',
+    100: '#cffafe',
+    200: '#a5f3fc',
+    300: '#67e8f9',
+    400: '#22d3ee',
+    500: '#06b6d4',
+    600: '#0891b2',
+    700: '#0e7490',
+    800: '#155e75',
+    900: '#164e63',
+  }),
+  teal: shades({
+    50: '#f0fdfa',
+    100: '#ccfbf1',
+    200: '#99f6e4',
+    300: '#5eead4',
+    400: '#2dd4bf',
+    500: '#14b8a6',
+    600: '#0d9488',
+    700: '#0f766e',
+    800: '#115e59',
+    900: '#134e4a',
+  }),
+  muted: shades({
+    50: '#fafafa',
+    100: '#f5f5f5',
+    200: '#e5e5e5',
+    300: '#d4d4d4',
+    400: '#a3a3a3',
+    500: '#737373',
+    600: '#525252',
+    700: '#404040',
+    800: '#262626',
+    900: '#171717',
+  }),
+  gray: shades({
+    50: '#fafafa',
+    100: '#f4f4f5',
+    200: '#e4e4e7',
+    300: '#d4d4d8',
+    400: '#a1a1aa',
+    500: '#71717a',
+    600: '#52525b',
+    700: '#3f3f46',
+    800: '#27272a',
+    900: '#18181b',
+  }),
+  red: shades({
+    50: '#fef2f2',
+    100: '#fee2e2',
+    200: '#fecaca',
+    300: '#fca5a5',
+    400: '#f87171',
+    500: '#ef4444',
+    600: '#dc2626',
+    700: '#b91c1c',
+    800: '#991b1b',
+    900: '#7f1d1d',
+  }),
+  green: shades({
+    50: '#f0fdf4',
+    100: '#dcfce7',
+    200: '#bbf7d0',
+    300: '#86efac',
+    400: '#4ade80',
+    500: '#22c55e',
+    600: '#16a34a',
+    700: '#15803d',
+    800: '#166534',
+    900: '#14532d',
+  }),
+  orange: shades({
+    50: '#fff7ed',
+    100: '#ffedd5',
+    200: '#fed7aa',
+    300: '#fdba74',
+    400: '#fb923c',
+    500: '#f97316',
+    600: '#ea580c',
+    700: '#c2410c',
+    800: '#9a3412',
+    900: '#7c2d12',
+  }),
+  lightBlue: shades({
+    50: '#f0f9ff',
+    100: '#e0f2fe',
+    200: '#bae6fd',
+    300: '#7dd3fc',
+    400: '#38bdf8',
+    500: '#0ea5e9',
+    600: '#0284c7',
+    700: '#0369a1',
+    800: '#075985',
+    900: '#0c4a6e',
+  }),
+} as const;
+
+// The newer kit's neutral scale (light theme) and the shades of it that screens name.
+export const kitGray = {
+  gray1: '#fcfcfc',
+  gray2: '#f9f9f9',
+  gray3: '#f0f0f0',
+  gray4: '#e8e8e8',
+  gray5: '#e0e0e0',
+  gray6: '#d9d9d9',
+  gray7: '#cecece',
+  gray8: '#bbbbbb',
+  gray9: '#8d8d8d',
+  gray10: '#838383',
+  gray11: '#646464',
+  gray12: '#202020',
+} as const;
+
+export const kitRed = {
+  red9: '#e5484d',
+  red10: '#dc3e42',
+  red11: '#ce2c31',
+} as const;
+
+export const white = '#ffffff';
+export const black = '#000000';

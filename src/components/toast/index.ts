@@ -1,0 +1,8 @@
+export { DefaultToast } from './DefaultToast';
+export { hideLightToast, showLightToast } from './lightToast';
+export type { LightToastOptions, LightToastVariant } from './lightToast';
+export { showToast } from './showToast';
+export { Toast } from './Toast';
+export type { ToastProps, ToastStatus } from './Toast';
+export { ToastHost } from './ToastHost';
+export { ToastViewport } from './ToastViewport';

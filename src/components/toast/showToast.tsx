@@ -1,0 +1,8 @@
+import { toast } from 'sonner-native';
+
+import { Toast, type ToastProps } from './Toast';
+
+/** Raises one feedback message at the service's default place and time; every call shows a new one. */
+export function showToast({ title, description, status }: ToastProps): void {
+  toast.custom(<Toast title={title} description={description} status={status} />);
+}

@@ -1,0 +1,3 @@
+export { Avatar } from './Avatar';
+export { UserListItem } from './UserListItem';
+export type { UserListItemProps } from './UserListItem';
