@@ -1,21 +1,90 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
-import { standInAnonKey } from '../backend/server/settings';
+import type { Mail } from '../backend/server/context';
 
-export type TestBackend = { url: string; anonKey: string; stop(): Promise<void> };
+export type TestBackend = {
+  url: string;
+  anonKey: string;
+  /** Runs SQL as the database owner, with bound parameters. */
+  query<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<T[]>;
+  /** The mails the stand-in has sent (password reset), oldest first. */
+  outbox(): Promise<Mail[]>;
+  /** Moves the stand-in's clock forward (token and link expiry). */
+  advanceClock(seconds: number): Promise<void>;
+  /** An identity token of the stand-in's test Apple; `nonce` is the raw nonce. */
+  appleIdToken(claims: {
+    sub: string;
+    email?: string;
+    nonce?: string;
+    aud?: string;
+  }): Promise<string>;
+  stop(): Promise<void>;
+};
 
-/** A loopback backend for the test run. */
-export async function startTestBackend(): Promise<TestBackend> {
-  const server = createServer((_req, res) => {
-    res.writeHead(404, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ message: 'not found' }));
+const http: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
+
+export type TestBackendOptions = { accessTokenSeconds?: number };
+
+const ROOT = join(__dirname, '..');
+
+/**
+ * Starts the real stand-in for a test run: its own process (the database engine needs plain Node),
+ * a free loopback port and a fresh seeded database in memory.
+ */
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+  const control = randomBytes(16).toString('hex');
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'backend/server/cli.ts'), '--memory', '--port', '0', '--json'],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        STANDIN_CONTROL_TOKEN: control,
+        ...(options.accessTokenSeconds
+          ? { STANDIN_ACCESS_TOKEN_SECONDS: String(options.accessTokenSeconds) }
+          : {}),
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const started = await new Promise<{ url: string; anonKey: string }>((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout as NodeJS.ReadableStream });
+    lines.once('line', (line) => resolve(JSON.parse(line) as { url: string; anonKey: string }));
+    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const hook = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const res = await http(`${started.url}/_standin${path}`, {
+      method,
+      headers: { 'x-standin-control': control, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const value = (await res.json()) as T & { message?: string };
+    if (!res.ok) throw new Error(value.message ?? `stand-in hook ${path} failed`);
+    return value;
+  };
   return {
-    url: `http://127.0.0.1:${port}`,
-    anonKey: standInAnonKey(),
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    ...started,
+    query: (sql, params = []) => hook('POST', '/query', { sql, params }),
+    outbox: () => hook('GET', '/outbox'),
+    advanceClock: async (seconds) =>
+      void (await hook('POST', '/clock', { advanceSeconds: seconds })),
+    appleIdToken: async (claims) => {
+      const res = await http(`${started.url}/test-idp/apple/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(claims),
+      });
+      return ((await res.json()) as { id_token: string }).id_token;
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
   };
 }

@@ -1,0 +1,55 @@
+// `npm run backend`: the stand-in alone. Flags: --port, --host, --data <folder>, --memory, --fresh.
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { SEED_USERS } from '../seed';
+import { startStandIn } from './index';
+import { DEFAULT_STANDIN_DATA_DIR, DEFAULT_STANDIN_HOST, DEFAULT_STANDIN_PORT } from './settings';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.STANDIN_PORT ?? String(DEFAULT_STANDIN_PORT) },
+    host: { type: 'string', default: process.env.STANDIN_HOST ?? DEFAULT_STANDIN_HOST },
+    data: { type: 'string', default: process.env.STANDIN_DATA_DIR ?? DEFAULT_STANDIN_DATA_DIR },
+    memory: { type: 'boolean', default: false },
+    fresh: { type: 'boolean', default: false },
+    json: { type: 'boolean', default: false },
+  },
+});
+
+async function main() {
+  const dataDir = values.memory ? null : resolve(values.data);
+  const standIn = await startStandIn({
+    port: Number(values.port),
+    host: values.host,
+    dataDir,
+    fresh: values.fresh,
+    accessTokenSeconds: process.env.STANDIN_ACCESS_TOKEN_SECONDS
+      ? Number(process.env.STANDIN_ACCESS_TOKEN_SECONDS)
+      : undefined,
+    controlToken: process.env.STANDIN_CONTROL_TOKEN || undefined,
+  });
+  if (values.json) {
+    // One line for a harness that started this process.
+    console.log(JSON.stringify({ url: standIn.url, anonKey: standIn.anonKey }));
+  } else {
+    console.log(`Stand-in backend at ${standIn.url} (data: ${dataDir ?? 'in memory'})`);
+    console.log(`Public key: ${standIn.anonKey}`);
+    console.log('Seed users (local sign-in only):');
+    for (const u of SEED_USERS)
+      console.log(`  ${u.email.padEnd(22)} ${u.password.padEnd(16)} ${u.username}`);
+  }
+  const stop = () => {
+    standIn.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
