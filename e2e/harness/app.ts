@@ -1,0 +1,114 @@
+import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
+
+import { passwordSession, sessionStorageKey, type StandIn } from './backend';
+
+// Page scripts are kept as text: tsx would add its own helpers to compiled functions,
+// and those helpers do not exist in the page.
+
+/**
+ * Records every testID that was ever in the page, so a flow can tell that a short-lived
+ * screen (the splash) was shown even when it is gone before the flow looks.
+ */
+const RECORD_TEST_IDS = `(() => {
+  const seen = [];
+  window.__e2eSeenTestIds = seen;
+  const add = (el) => {
+    const id = el.getAttribute('data-testid');
+    if (id && !seen.includes(id)) seen.push(id);
+  };
+  const note = (node) => {
+    if (!(node instanceof Element)) return;
+    add(node);
+    node.querySelectorAll('[data-testid]').forEach(add);
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'attributes') note(r.target);
+      r.addedNodes.forEach(note);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+})();`;
+
+// Headless Chromium has no prompt to answer, and Playwright can only grant a permission,
+// not deny it; the app reads Notification.permission, so the page is told "denied".
+const DENY_NOTIFICATIONS = `(() => {
+  Object.defineProperty(Notification, 'permission', { get: () => 'denied', configurable: true });
+  Notification.requestPermission = () => Promise.resolve('denied');
+  const query = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = (d) =>
+    d && d.name === 'notifications' ? Promise.resolve({ state: 'denied', name: 'notifications', onchange: null }) : query(d);
+})();`;
+
+export type Notifications = 'granted' | 'denied' | 'default';
+
+/** What a flow drives: the page of its own browser context, with the app's origin. */
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly origin: string,
+    private readonly standIn: StandIn,
+  ) {}
+
+  /** Set up before the first `open`. */
+  static async prepare(context: BrowserContext) {
+    await context.addInitScript({ content: RECORD_TEST_IDS });
+  }
+
+  /** Opens the app at a path of its origin, as a cold start (a deep link when the path has one). */
+  async open(path = '/') {
+    await this.page.goto(new URL(path, this.origin).href, { waitUntil: 'domcontentloaded' });
+  }
+
+  testId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  heading(name: string | RegExp): Locator {
+    return this.page.getByRole('heading', { name, exact: typeof name === 'string' });
+  }
+
+  /** The testIDs that have been in the page since it loaded, in order of first appearance. */
+  async seenTestIds(): Promise<string[]> {
+    return this.page.evaluate<string[]>('[...(window.__e2eSeenTestIds ?? [])]');
+  }
+
+  /** Waits until start-up has shown the splash and left it. */
+  async waitPastSplash() {
+    await this.page.waitForFunction(
+      `window.__e2eSeenTestIds?.includes('splash') && !document.querySelector('[data-testid="splash"]')`,
+    );
+  }
+
+  /** The response to the app's next call of a backend procedure; ask before the action that makes it. */
+  nextRpc(name: string): Promise<Response> {
+    return this.page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === `/rest/v1/rpc/${name}`);
+  }
+
+  /** Cuts the browser context off the network (the page sees `offline` events), or back on. */
+  async setOffline(offline: boolean) {
+    await this.context.setOffline(offline);
+  }
+
+  /** The notification permission the page will see; call before `open`. */
+  async setNotifications(state: Notifications) {
+    if (state === 'granted') await this.context.grantPermissions(['notifications'], { origin: this.origin });
+    else if (state === 'denied') await this.context.addInitScript({ content: DENY_NOTIFICATIONS });
+    else await this.context.clearPermissions();
+  }
+
+  /** Starts the app as an already signed-in user: the session is put where the client keeps it. */
+  async signInBeforeOpen(email: string, password: string) {
+    const session = await passwordSession(this.standIn, email, password);
+    const key = JSON.stringify(sessionStorageKey(this.standIn.url));
+    const value = JSON.stringify(JSON.stringify(session));
+    // Once per tab: a reload after signing out must not sign in again.
+    await this.context.addInitScript({
+      content: `if (!sessionStorage.getItem('e2e-session-placed')) {
+        sessionStorage.setItem('e2e-session-placed', '1');
+        localStorage.setItem(${key}, ${value});
+      }`,
+    });
+    return session;
+  }
+}

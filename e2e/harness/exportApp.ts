@@ -1,0 +1,43 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const REPO_ROOT = resolve(__dirname, '../..');
+
+export type ExportOptions = {
+  platform: 'web' | 'android';
+  outDir: string;
+  /** The project to export; this repository by default. */
+  projectDir?: string;
+  /** EXPO_PUBLIC_* settings baked into the bundle. */
+  env?: Record<string, string>;
+};
+
+/**
+ * Runs `expo export` into `outDir`. Metro's transform cache does not notice changed
+ * settings (the manifest is inlined by Babel), so every export gets a cache of its own.
+ */
+export async function exportApp({ platform, outDir, projectDir = REPO_ROOT, env = {} }: ExportOptions) {
+  rmSync(outDir, { recursive: true, force: true });
+  const tmp = `${outDir}.tmp`;
+  rmSync(tmp, { recursive: true, force: true });
+  mkdirSync(tmp, { recursive: true });
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
+  const child = spawn('npx', args, {
+    cwd: projectDir,
+    env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  child.stdout.on('data', (d: Buffer) => (log += d.toString()));
+  child.stderr.on('data', (d: Buffer) => (log += d.toString()));
+  const code = await new Promise<number | null>((done) => child.on('close', done));
+  writeFileSync(`${outDir}.log`, log);
+  rmSync(tmp, { recursive: true, force: true });
+  if (code !== 0) {
+    throw new Error(`expo export -p ${platform} failed (${code}); log in ${outDir}.log:\n${log.slice(-3000)}`);
+  }
+  return { outDir, log };
+}
+
+export const webBundleDir = (outDir: string) => join(outDir, '_expo', 'static', 'js', 'web');
