@@ -1,13 +1,11 @@
 import type { User } from '@supabase/supabase-js';
 import * as Crypto from 'expo-crypto';
-import { useTranslation } from 'react-i18next';
-
-import { showToast } from '../../components/toast';
 import { useNotification } from '../../core/deviceState';
 import { supabase } from '../../core/supabase';
 import { useUserStore } from '../../core/userStore';
 import { APPLE_CANCELED, appleAuth } from '../../platform/appleAuth';
 import { authSession } from '../../platform/authSession';
+import { showErrorToast } from '../account/errorToast';
 import { isNewAccount, showHomeAlone, showOnboardingAlone } from '../account/leaveWayIn';
 
 const errorCode = (error: unknown) =>
@@ -22,17 +20,12 @@ async function makeNonce(): Promise<{ raw: string; hashed: string }> {
 
 /** Apple and Google sign-in of the welcome pager. */
 export function useSocialSignIn() {
-  const { t } = useTranslation();
   const { isNotificationEnabled } = useNotification();
   const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);
   const setShowOnboarding = useUserStore((s) => s.setShowOnboarding);
 
   const showGenericError = () =>
-    showToast({
-      title: t('Miscellaneous.GenericError.Title'),
-      description: t('Miscellaneous.GenericError.Description'),
-      status: 'error',
-    });
+    showErrorToast('Miscellaneous.GenericError.Title', 'Miscellaneous.GenericError.Description');
 
   const signedIn = (user: User) => {
     if (isNotificationEnabled !== true) setShowNotificationReminder(true);
