@@ -79,6 +79,7 @@ export default function SignUp() {
             }}
             accessibilityLabel={t('SignUp.Text.TermsAndConditionsRead').replace(/<\/?1>/g, '')}
             variant="solid"
+            testID="terms-checkbox"
           >
             <Text size="sm" style={styles.termsText}>
               <Trans

@@ -137,7 +137,7 @@ function SignInChoices({
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   content: { width: '100%', alignItems: 'center', paddingHorizontal: step(4) },
-  intro: { alignItems: 'center', gap: step(3) },
+  intro: { alignItems: 'center', gap: step(3), marginBottom: step(6) },
   shadowed: {
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
     textShadowOffset: { width: 0, height: 1 },
