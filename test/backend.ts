@@ -16,11 +16,15 @@ export type TestBackend = {
   calls(): Promise<ProcedureCall[]>;
   /** Moves the stand-in's clock forward (token and link expiry). */
   advanceClock(seconds: number): Promise<void>;
-  /** An identity token of the stand-in's test Apple; `nonce` is the raw nonce. */
+  /**
+   * An identity token of the stand-in's test Apple; `nonce` is the raw nonce, `nonceClaim` the
+   * claim as given (what an app that hashes the nonce itself hands Apple).
+   */
   appleIdToken(claims: {
     sub: string;
     email?: string;
     nonce?: string;
+    nonceClaim?: string;
     aud?: string;
   }): Promise<string>;
   stop(): Promise<void>;
@@ -31,6 +35,19 @@ const http: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__node
 export type TestBackendOptions = { accessTokenSeconds?: number };
 
 const ROOT = join(__dirname, '..');
+
+/** An identity token from the test Apple of the stand-in at `url` (no control hook needed). */
+export async function appleIdToken(
+  url: string,
+  { nonceClaim, ...claims }: Parameters<TestBackend['appleIdToken']>[0],
+): Promise<string> {
+  const res = await http(`${url}/test-idp/apple/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...claims, nonce_claim: nonceClaim }),
+  });
+  return ((await res.json()) as { id_token: string }).id_token;
+}
 
 /**
  * Starts the real stand-in for a test run: its own process (the database engine needs plain Node),
@@ -96,14 +113,7 @@ export function connectTestBackend(
     calls: () => hook('GET', '/calls'),
     advanceClock: async (seconds) =>
       void (await hook('POST', '/clock', { advanceSeconds: seconds })),
-    appleIdToken: async (claims) => {
-      const res = await http(`${started.url}/test-idp/apple/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(claims),
-      });
-      return ((await res.json()) as { id_token: string }).id_token;
-    },
+    appleIdToken: (claims) => appleIdToken(started.url, claims),
   };
 }
 

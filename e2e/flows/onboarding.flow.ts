@@ -176,7 +176,7 @@ flow(
     assert.equal((await deviceFlags(page)).showOnboarding, false);
 
     // Home lies beneath the challenge in the main tab.
-    await page.goBack();
+    await page.getByRole('button', { name: /back$/i }).first().click();
     await standIn(app, 'Home').waitFor();
   },
 );

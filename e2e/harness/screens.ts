@@ -5,8 +5,12 @@ import type { AppDriver } from './app';
 // How the flows recognise a screen; one place to change when a screen's placeholder is
 // replaced by the real one.
 export const screens = {
-  welcome: (app: AppDriver): Locator => app.heading('Welcome'),
-  home: (app: AppDriver): Locator => app.heading('Home'),
-  notificationReminder: (app: AppDriver): Locator => app.heading('NotificationReminder'),
+  welcome: (app: AppDriver): Locator => app.testId('welcome'),
+  home: (app: AppDriver): Locator => app.heading('Home').first(),
+  notificationReminder: (app: AppDriver): Locator => app.testId('notification-reminder'),
+  onboarding: (app: AppDriver): Locator => app.heading('Onboarding').first(),
+  signIn: (app: AppDriver): Locator => app.testId('sign-in'),
+  signUp: (app: AppDriver): Locator => app.testId('sign-up'),
+  requestResetPassword: (app: AppDriver): Locator => app.testId('request-reset-password'),
   notConnected: (app: AppDriver): Locator => app.testId('not-connected'),
 };

@@ -1,6 +1,10 @@
 // The navigation and the toast layer that the root switch holds.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ToastHost } from '../components/toast';
 
 import { linking, navigationRef } from '../navigation';
 
@@ -17,6 +21,13 @@ export function NavigationShell({ children }: { children: ReactNode }) {
   );
 }
 
+/** The screens with the feedback messages over them (the toast service swipes by gesture). */
 export function ToastLayer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ToastHost>{children}</ToastHost>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
