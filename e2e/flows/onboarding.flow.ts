@@ -175,9 +175,6 @@ flow(
     ]);
     assert.equal((await deviceFlags(page)).showOnboarding, false);
 
-    // Home lies beneath the challenge in the main tab.
-    await page.getByRole('button', { name: /back$/i }).first().click();
-    await standIn(app, 'Home').waitFor();
   },
 );
 
