@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/core/App';
+import { authSession } from './src/platform/authSession';
 
-registerRootComponent(App);
+// The web's sign-in popup only hands its return address back to the app that opened it.
+if (!authSession.completeReturn()) registerRootComponent(App);

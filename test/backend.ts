@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import type { Mail } from '../backend/server/context';
+import type { Mail, ProcedureCall } from '../backend/server/context';
 
 export type TestBackend = {
   url: string;
@@ -12,13 +12,19 @@ export type TestBackend = {
   query<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<T[]>;
   /** The mails the stand-in has sent (password reset), oldest first. */
   outbox(): Promise<Mail[]>;
+  /** The procedure calls the stand-in has received, oldest first. */
+  calls(): Promise<ProcedureCall[]>;
   /** Moves the stand-in's clock forward (token and link expiry). */
   advanceClock(seconds: number): Promise<void>;
-  /** An identity token of the stand-in's test Apple; `nonce` is the raw nonce. */
+  /**
+   * An identity token of the stand-in's test Apple; `nonce` is the raw nonce, `nonceClaim` the
+   * claim as given (what an app that hashes the nonce itself hands Apple).
+   */
   appleIdToken(claims: {
     sub: string;
     email?: string;
     nonce?: string;
+    nonceClaim?: string;
     aud?: string;
   }): Promise<string>;
   stop(): Promise<void>;
@@ -30,13 +36,26 @@ export type TestBackendOptions = { accessTokenSeconds?: number };
 
 const ROOT = join(__dirname, '..');
 
+/** An identity token from the test Apple of the stand-in at `url` (no control hook needed). */
+export async function appleIdToken(
+  url: string,
+  { nonceClaim, ...claims }: Parameters<TestBackend['appleIdToken']>[0],
+): Promise<string> {
+  const res = await http(`${url}/test-idp/apple/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...claims, nonce_claim: nonceClaim }),
+  });
+  return ((await res.json()) as { id_token: string }).id_token;
+}
+
 /**
  * Starts the real stand-in for a test run: its own process (the database engine needs plain Node),
  * a free loopback port and a fresh seeded database in memory.
  */
 export async function startTestBackend(
   options: TestBackendOptions = {},
-): Promise<TestBackend & { control: string }> {
+): Promise<TestBackend & { controlToken: string }> {
   const control = randomBytes(16).toString('hex');
   const child: ChildProcess = spawn(
     process.execPath,
@@ -58,21 +77,24 @@ export async function startTestBackend(
     lines.once('line', (line) => resolve(JSON.parse(line) as { url: string; anonKey: string }));
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
-  const stop = () =>
-    new Promise<void>((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
-    });
-  return { ...connectTestBackend(started.url, started.anonKey, control), stop };
+  return {
+    ...connectTestBackend(started.url, started.anonKey, control),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+    controlToken: control,
+  };
 }
 
-/** Reaches a running stand-in through its test hooks. */
+/** The hooks of a stand-in that another process started (the Jest global set-up's). */
 export function connectTestBackend(
   url: string,
   anonKey: string,
   control: string,
-): Omit<TestBackend, 'stop'> & { control: string } {
+): Omit<TestBackend, 'stop'> {
   const started = { url, anonKey };
   const hook = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
     const res = await http(`${started.url}/_standin${path}`, {
@@ -86,30 +108,20 @@ export function connectTestBackend(
   };
   return {
     ...started,
-    control,
     query: (sql, params = []) => hook('POST', '/query', { sql, params }),
     outbox: () => hook('GET', '/outbox'),
+    calls: () => hook('GET', '/calls'),
     advanceClock: async (seconds) =>
       void (await hook('POST', '/clock', { advanceSeconds: seconds })),
-    appleIdToken: async (claims) => {
-      const res = await http(`${started.url}/test-idp/apple/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(claims),
-      });
-      return ((await res.json()) as { id_token: string }).id_token;
-    },
+    appleIdToken: (claims) => appleIdToken(started.url, claims),
   };
 }
 
-/** The stand-in of the whole Jest run, which the app's own client talks to. */
-export function runBackend(): Omit<TestBackend, 'stop'> {
-  const {
-    EXPO_PUBLIC_SUPABASE_URL: url,
-    EXPO_PUBLIC_SUPABASE_ANON_KEY: key,
-    STANDIN_TEST_CONTROL: control,
-  } = process.env;
+/** The stand-in that the Jest global set-up started, which the app's own client talks to. */
+export function globalTestBackend(): Omit<TestBackend, 'stop'> {
+  const { EXPO_PUBLIC_SUPABASE_URL: url, EXPO_PUBLIC_SUPABASE_ANON_KEY: key } = process.env;
+  const control = process.env.STANDIN_TEST_CONTROL_TOKEN;
   if (!url || !key || !control)
-    throw new Error('the Jest global set-up has not started the stand-in');
+    throw new Error('the Jest global set-up has not started a stand-in');
   return connectTestBackend(url, key, control);
 }

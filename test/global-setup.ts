@@ -5,6 +5,6 @@ export default async function globalSetup(): Promise<void> {
   const backend = await startTestBackend();
   process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
   process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
-  process.env.STANDIN_TEST_CONTROL = backend.control;
+  process.env.STANDIN_TEST_CONTROL_TOKEN = backend.controlToken;
   (globalThis as { __testBackend?: { stop(): Promise<void> } }).__testBackend = backend;
 }

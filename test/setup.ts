@@ -19,6 +19,9 @@ jest.mock('../src/platform/messaging', () =>
   jest.requireActual('../src/platform/messaging/index.web'),
 );
 
+// The web view rests on a native module that Jest lacks: use the browser's frame.
+jest.mock('../src/platform/webview', () => jest.requireActual('../src/platform/webview/index.web'));
+
 // UI libraries' own test set-ups.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

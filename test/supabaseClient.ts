@@ -98,6 +98,7 @@ export function standInForFile(options: TestBackendOptions = {}): TestBackend {
     },
     query: (sql, params) => get().query(sql, params),
     outbox: () => get().outbox(),
+    calls: () => get().calls(),
     advanceClock: (seconds) => get().advanceClock(seconds),
     appleIdToken: (claims) => get().appleIdToken(claims),
     stop: () => get().stop(),

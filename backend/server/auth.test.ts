@@ -178,6 +178,20 @@ describe('Sign in with Apple', () => {
     expect(second.data.user?.id).toBe(first.data.user?.id);
   });
 
+  it('accepts the raw nonce of a token whose claim is the hash the app handed Apple', async () => {
+    const raw = nonce();
+    const token = await backend.appleIdToken({
+      sub: 'apple-hashed',
+      nonceClaim: createHash('sha256').update(raw).digest('hex'),
+    });
+    const { error } = await appClient(backend).auth.signInWithIdToken({
+      provider: 'apple',
+      token,
+      nonce: raw,
+    });
+    expect(error).toBeNull();
+  });
+
   it.each([
     ['a nonce that does not match', { nonce: 'a' }, 'b', 'Nonces mismatch'],
     [

@@ -4,6 +4,15 @@ import type { Database } from './db';
 
 export type Mail = { to: string; subject: string; text: string; link: string; sentAt: string };
 
+/** One procedure call as it arrived: tests count writes by it (a repeated write leaves no other trace). */
+export type ProcedureCall = {
+  name: string;
+  params: Record<string, unknown>;
+  /** The caller's user id; null for a guest. */
+  userId: string | null;
+  at: string;
+};
+
 /** What every route module of the stand-in reads. */
 export type Context = {
   db: Database;
@@ -18,6 +27,7 @@ export type Context = {
   /** Tolerated clock drift on token expiry, as the hosted data API allows. */
   clockSkewSeconds: number;
   outbox: Mail[];
+  calls: ProcedureCall[];
   appleKey: { privateKey: KeyObject; publicKey: KeyObject; kid: string; clientId: string };
 };
 

@@ -5,8 +5,8 @@ import { isPgError } from './pgerror';
 export type ControlState = { token: string; clockOffsetMs: number };
 
 /**
- * Test hooks for a harness in another process: run SQL as the owner, read the outbox, move the
- * clock. Only present when the stand-in was started with a control token.
+ * Test hooks for a harness in another process: run SQL as the owner, read the outbox and the
+ * procedure calls, move the clock. Only present when the stand-in was started with a control token.
  */
 export async function handleControl(
   ctx: Context,
@@ -27,6 +27,7 @@ export async function handleControl(
     }
   }
   if (req.method === 'GET' && path === '/outbox') return json(200, ctx.outbox);
+  if (req.method === 'GET' && path === '/calls') return json(200, ctx.calls);
   if (req.method === 'POST' && path === '/clock') {
     state.clockOffsetMs += typeof body.advanceSeconds === 'number' ? body.advanceSeconds * 1000 : 0;
     return json(200, { now: new Date(ctx.now()).toISOString() });

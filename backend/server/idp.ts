@@ -19,13 +19,17 @@ export function makeAppleKey(clientId: string): Context['appleKey'] {
 export const appleIssuer = (ctx: Context) => `${ctx.url()}/test-idp/apple`;
 export const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
 
-/** An identity token as the test Apple issues it; `nonce` is the raw nonce (hashed into the claim). */
+/**
+ * An identity token as the test Apple issues it; `nonce` is the raw nonce (hashed into the claim),
+ * `nonceClaim` the claim as given, as real Apple signs the value the app hands it.
+ */
 export function issueAppleIdToken(
   ctx: Context,
   claims: {
     sub: string;
     email?: string | null;
     nonce?: string | null;
+    nonceClaim?: string | null;
     aud?: string;
     expiresInSeconds?: number;
   },
@@ -43,6 +47,7 @@ export function issueAppleIdToken(
       exp: iat + (claims.expiresInSeconds ?? 600),
       ...(claims.email ? { email: claims.email, email_verified: true } : {}),
       ...(claims.nonce ? { nonce: sha256Hex(claims.nonce) } : {}),
+      ...(claims.nonceClaim ? { nonce: claims.nonceClaim } : {}),
     }),
   ).toString('base64url');
   const signature = sign(
@@ -104,6 +109,7 @@ export async function handleTestIdp(
       sub: body.sub,
       email: text(body.email),
       nonce: text(body.nonce),
+      nonceClaim: text(body.nonce_claim),
       aud: text(body.aud) ?? undefined,
       expiresInSeconds,
     });

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleAuth, OPEN_AUTH_PATHS } from './auth';
 import { hasApiKey } from './caller';
-import type { Context, Mail } from './context';
+import type { Context, Mail, ProcedureCall } from './context';
 import { type ControlState, handleControl } from './control';
 import { type Database, isEmptyDataDir, openDatabase, wipeDataDir } from './db';
 import { type Handler, type StandInRequest, json, nodeListener, withCors } from './http';
@@ -20,7 +20,7 @@ import {
 import { handleStorage } from './storage';
 import { seedDatabase } from '../seed';
 
-export type { Mail } from './context';
+export type { Mail, ProcedureCall } from './context';
 export type { StandInRequest, StandInResponse } from './http';
 
 export type StandInOptions = {
@@ -48,6 +48,8 @@ export type StandIn = {
   jwtSecret: string;
   db: Pick<Database, 'query'>;
   outbox: () => Mail[];
+  /** Every procedure call so far, oldest first. */
+  calls: () => ProcedureCall[];
   /** Moves the stand-in's clock (token and link expiry) forward. */
   advanceClock: (seconds: number) => void;
   handle: Handler;
@@ -112,6 +114,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     accessTokenSeconds: options.accessTokenSeconds ?? DEFAULT_ACCESS_TOKEN_SECONDS,
     clockSkewSeconds: options.clockSkewSeconds ?? 30,
     outbox: [],
+    calls: [],
     appleKey: makeAppleKey(options.appleClientId ?? 'app.movara.quendle'),
   };
   if (isNew && options.seed !== false) await seedDatabase(db);
@@ -131,6 +134,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     jwtSecret,
     db: { query: db.query },
     outbox: () => [...ctx.outbox],
+    calls: () => [...ctx.calls],
     advanceClock: (seconds) => {
       clockOffsetMs += seconds * 1000;
     },

@@ -113,6 +113,12 @@ async function callProcedure(
   if ('error' in caller) return jwtRefusal(caller.error);
   const body = jsonObjectBody(req);
   if (!body) return apiError(400, 'PGRST102', 'Empty or invalid json');
+  ctx.calls.push({
+    name,
+    params: body,
+    userId: typeof caller.claims.sub === 'string' ? caller.claims.sub : null,
+    at: new Date(ctx.now()).toISOString(),
+  });
   const keys = Object.keys(body);
   const candidates = CALLABLE.test(name) ? await routinesNamed(ctx, name) : [];
   const found = candidates.filter((r) => matches(r, keys));

@@ -5,9 +5,13 @@ import type { AppDriver } from './app';
 // How the flows recognise a screen; one place to change when a screen's placeholder is
 // replaced by the real one.
 export const screens = {
-  welcome: (app: AppDriver): Locator => app.testId('route-Welcome'),
+  welcome: (app: AppDriver): Locator => app.testId('welcome'),
   home: (app: AppDriver): Locator => app.testId('route-Home'),
-  notificationReminder: (app: AppDriver): Locator => app.testId('route-NotificationReminder'),
   challengeDetails: (app: AppDriver): Locator => app.testId('route-ChallengeDetails'),
+  notificationReminder: (app: AppDriver): Locator => app.testId('notification-reminder'),
+  onboarding: (app: AppDriver): Locator => app.heading("Let's get this party started!"),
+  signIn: (app: AppDriver): Locator => app.testId('sign-in'),
+  signUp: (app: AppDriver): Locator => app.testId('sign-up'),
+  requestResetPassword: (app: AppDriver): Locator => app.testId('request-reset-password'),
   notConnected: (app: AppDriver): Locator => app.testId('not-connected'),
 };

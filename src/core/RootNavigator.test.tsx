@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { runBackend } from '../../test/backend';
+import { globalTestBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
 import { uniqueEmail } from '../../test/supabaseClient';
 import { device } from '../platform/device';
@@ -36,7 +36,7 @@ jest.mock('../platform/messaging', () => ({
   },
 }));
 
-const backend = runBackend();
+const backend = globalTestBackend();
 
 function renderRoot(options: Parameters<typeof renderWithProviders>[1] = {}) {
   return renderWithProviders(

@@ -3,7 +3,7 @@ import type { Session } from '@supabase/supabase-js';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { runBackend } from '../../test/backend';
+import { globalTestBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
 import { uniqueEmail } from '../../test/supabaseClient';
 import { i18n } from '../i18n';
@@ -33,7 +33,7 @@ jest.mock('../platform/messaging', () => ({
 }));
 jest.mock('../platform/locale', () => ({ deviceLocales: () => [{ languageCode: 'fr' }] }));
 
-const backend = runBackend();
+const backend = globalTestBackend();
 
 async function signUp(metadata: Record<string, unknown>): Promise<Session> {
   const { data, error } = await supabase.auth.signUp({

@@ -5,6 +5,7 @@ import {
   DYNAMIC_LINK_DOMAIN_PREFIX,
   GOOGLE_AUTH_REDIRECT,
 } from '../core/constants';
+import { WEB_AUTH_RETURN_PATH } from '../platform/authSession';
 import { links } from '../platform/links';
 import { messaging, type PushMessage } from '../platform/messaging';
 import { withLinkedParams } from './linkParams';
@@ -47,11 +48,21 @@ export function subscribeToLinks(listener: (url: string) => void): () => void {
   };
 }
 
+/** Google's return to the app: the scheme link on phones, the origin's return page on the web. */
+export function isAuthReturn(url: string): boolean {
+  if (url.startsWith(GOOGLE_AUTH_REDIRECT)) return true;
+  try {
+    return new URL(url).pathname === WEB_AUTH_RETURN_PATH;
+  } catch {
+    return false;
+  }
+}
+
 /** The link configuration of the navigation container. */
 export const linking = {
   prefixes: [DEEPLINK_URI_SCHEME, DYNAMIC_LINK_DOMAIN_PREFIX, ...links.ownPrefixes],
   // The sign-in screen consumes Google's return link itself.
-  filter: (url) => !url.startsWith(GOOGLE_AUTH_REDIRECT),
+  filter: (url) => !isAuthReturn(url),
   config: {
     screens: {
       TabNav: {

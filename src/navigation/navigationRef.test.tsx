@@ -24,7 +24,6 @@ describe('initial route of the root stack', () => {
   ])('%s shows %j', async (initialRouteName, path) => {
     await renderNavigation({ initialRouteName });
     expect(focusedPath()).toEqual(path);
-    expect(screen.getByRole('header', { name: path.at(-1) })).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,98 @@
-import { RouteStandIn } from '../components/RouteStandIn';
+import { Image } from 'expo-image';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Pressable, Text } from '../components/primitives';
+import { color, colorAlpha, step } from '../components/theme';
+import { IMAGE_NOTIFICATIONREMINDER } from '../core/constants';
+import { useNotification } from '../core/deviceState';
+import { useUserStore } from '../core/userStore';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { BasicButton } from '../sections/account/BasicButton';
+import { showHomeAlone } from '../sections/account/leaveWayIn';
 
 export default function NotificationReminder() {
-  return <RouteStandIn />;
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const { activateNotification } = useNotification();
+  const showOnboarding = useUserStore((s) => s.showOnboarding);
+  const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false, gestureEnabled: true });
+  }, [navigation]);
+
+  const dismissNotificationReminder = () => {
+    setShowNotificationReminder(false);
+    // Onboarding opens on top, so its back gesture returns here.
+    if (showOnboarding) navigation.navigate('Onboarding');
+    else showHomeAlone();
+  };
+
+  const handleActivateNotification = () => {
+    // The answer to the prompt arrives while the next screen shows; start-up follows it.
+    void activateNotification();
+    dismissNotificationReminder();
+  };
+
+  return (
+    <View testID="notification-reminder" style={styles.fill}>
+      <Image
+        source={IMAGE_NOTIFICATIONREMINDER}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+      />
+      <View style={styles.center}>
+        <View style={[styles.card, { minHeight: height * 0.1 }]}>
+          <Text accessibilityRole="header" size="2xl" weight={700} color="cyan.600" align="center">
+            {t('NotificationReminder.Heading.Title')}
+          </Text>
+          <Text align="center">{t('NotificationReminder.Text.Description')}</Text>
+        </View>
+        <BasicButton
+          title={t('NotificationReminder.ButtonText.ActivateNotifications')}
+          minWidth={192}
+          onPress={handleActivateNotification}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('NotificationReminder.Text.DismissNotificationReminder')}
+          onPress={dismissNotificationReminder}
+          style={styles.dismiss}
+        >
+          <Text color="white" weight={600} align="center" style={styles.shadowed}>
+            {t('NotificationReminder.Text.DismissNotificationReminder')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: color('cyan.600') },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: step(6) },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 32,
+    padding: step(5),
+    gap: step(3),
+    borderRadius: 24,
+    justifyContent: 'center',
+    backgroundColor: colorAlpha('white', 0.9),
+    shadowColor: color('black'),
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  dismiss: { padding: step(2) },
+  shadowed: {
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+});

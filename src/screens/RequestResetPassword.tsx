@@ -1,5 +1,72 @@
-import { RouteStandIn } from '../components/RouteStandIn';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { FormProvider } from '../components/form';
+import { Text } from '../components/primitives';
+import { IMAGE_WELCOME, PASSWORD_RESET_REDIRECT_URL } from '../core/constants';
+import { supabase } from '../core/supabase';
+import { AccountLayout } from '../sections/account/AccountLayout';
+import { EmailField } from '../sections/account/AccountFields';
+import { BasicButton } from '../sections/account/BasicButton';
+import { showErrorToast } from '../sections/account/errorToast';
+
+type ResetValues = { email: string };
 
 export default function RequestResetPassword() {
-  return <RouteStandIn />;
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const [successText, setSuccessText] = useState<string>();
+  // Only leaving the field validates it, before and after a submit.
+  const form = useForm<ResetValues>({
+    defaultValues: { email: '' },
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+  });
+
+  const onSubmit = async ({ email }: ResetValues) => {
+    setBusy(true);
+    const { error } = await supabase.auth
+      .resetPasswordForEmail(email, { redirectTo: PASSWORD_RESET_REDIRECT_URL })
+      .catch((failure: unknown) => ({ error: failure }));
+    if (error) {
+      showErrorToast('RequestResetPassword.ToastError.Title', 'RequestResetPassword.ToastError.Description');
+    } else {
+      // The same words whether or not the address has an account.
+      setSuccessText(t('RequestResetPassword.Text.SuccessMessage'));
+    }
+    setBusy(false);
+  };
+
+  const done = successText !== undefined;
+  return (
+    <AccountLayout
+      testID="request-reset-password"
+      background={IMAGE_WELCOME[2]?.image}
+      title={t('RequestResetPassword.Heading.Title')}
+      intro={t('RequestResetPassword.Heading.Intro')}
+      cardMinHeight={0.3}
+      logoPlate
+      lightBackButton
+    >
+      <FormProvider methods={form}>
+        <EmailField disabled={done} />
+        <BasicButton
+          title={t('RequestResetPassword.ButtonText.ResetPassword')}
+          disabled={!form.formState.isDirty || done}
+          loading={busy}
+          onPress={() => {
+            Keyboard.dismiss();
+            void form.handleSubmit(onSubmit)();
+          }}
+        />
+      </FormProvider>
+      {done ? (
+        <Text testID="reset-success" align="center" accessibilityRole="alert">
+          {successText}
+        </Text>
+      ) : null}
+    </AccountLayout>
+  );
 }

@@ -1,5 +1,96 @@
-import { RouteStandIn } from '../components/RouteStandIn';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { FormProvider } from '../components/form';
+import { Pressable, Text } from '../components/primitives';
+import { step } from '../components/theme';
+import { IMAGE_WELCOME } from '../core/constants';
+import { useNotification } from '../core/deviceState';
+import { supabase } from '../core/supabase';
+import { useUserStore } from '../core/userStore';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { AccountLayout } from '../sections/account/AccountLayout';
+import { EmailField, PasswordField } from '../sections/account/AccountFields';
+import { BasicButton } from '../sections/account/BasicButton';
+import { showErrorToast } from '../sections/account/errorToast';
+import { showHomeAlone } from '../sections/account/leaveWayIn';
+
+type SignInValues = { email: string; password: string };
 
 export default function SignIn() {
-  return <RouteStandIn />;
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { isNotificationEnabled } = useNotification();
+  const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);
+  const [busy, setBusy] = useState(false);
+  // Validated on leaving a field until the first submit, then at every change.
+  const form = useForm<SignInValues>({
+    defaultValues: { email: '', password: '' },
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+
+  const onSubmit = async ({ email, password }: SignInValues) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    const { data, error } = await supabase.auth
+      .signInWithPassword({ email, password })
+      .catch((failure: unknown) => ({ data: { user: null }, error: failure }));
+    if (error || !data.user) {
+      showErrorToast('SignIn.ToastSignInError.Title', 'SignIn.ToastSignInError.Description');
+      setBusy(false);
+      return;
+    }
+    if (isNotificationEnabled !== true) setShowNotificationReminder(true);
+    showHomeAlone();
+  };
+
+  return (
+    <AccountLayout
+      testID="sign-in"
+      background={IMAGE_WELCOME[0]?.image}
+      title={t('SignIn.Heading.Title')}
+      intro={t('SignIn.Heading.Intro')}
+      footer={
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('SignIn.Text.ForgotPassword')}
+          onPress={() => navigation.navigate('RequestResetPassword')}
+          style={styles.forgot}
+        >
+          <Text size="xs" weight={600} color="white" align="center">
+            {t('SignIn.Text.ForgotPassword').toUpperCase()}
+          </Text>
+        </Pressable>
+      }
+    >
+      <FormProvider methods={form}>
+        <EmailField />
+        <PasswordField />
+        <BasicButton
+          title={t('SignIn.ButtonText.Login')}
+          disabled={!form.formState.isDirty}
+          loading={busy}
+          onPress={() => {
+            Keyboard.dismiss();
+            void form.handleSubmit(onSubmit)();
+          }}
+        />
+      </FormProvider>
+      <View style={styles.signUp}>
+        <Text align="center">{t('SignIn.Text.NotAMember')}</Text>
+        <BasicButton
+          title={t('SignIn.ButtonText.SignUp')}
+          onPress={() => navigation.navigate('SignUp')}
+        />
+      </View>
+    </AccountLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'center', marginTop: step(4), padding: step(2) },
+  signUp: { gap: step(2) },
+});

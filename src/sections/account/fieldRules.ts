@@ -1,0 +1,39 @@
+import type { TFunction } from 'i18next';
+import type { UseControllerProps } from 'react-hook-form';
+
+import { REGEX_EMAIL, REGEX_PASSWORD } from '../../core/constants';
+
+export type FieldRules = UseControllerProps['rules'];
+
+// The form library checks required, then length, then pattern, then the own rules: the order
+// the account forms want, so the first rule that fails gives the field's one message.
+
+export const EMAIL_MIN_LENGTH = 3;
+export const PASSWORD_MIN_LENGTH = 8;
+export const PASSWORD_MAX_LENGTH = 50;
+
+export function emailRules(t: TFunction): FieldRules {
+  return {
+    required: { value: true, message: t('SignIn.TextRulesRequired.EmailAddress') },
+    minLength: {
+      value: EMAIL_MIN_LENGTH,
+      message: t('SignIn.TextRulesMinLength.EmailAddress', { minLength: EMAIL_MIN_LENGTH }),
+    },
+    pattern: { value: REGEX_EMAIL, message: t('SignIn.TextRulesRegex.EmailAddress') },
+  };
+}
+
+export function passwordRules(t: TFunction): FieldRules {
+  return {
+    required: { value: true, message: t('SignIn.TextRulesRequired.Password') },
+    minLength: {
+      value: PASSWORD_MIN_LENGTH,
+      message: t('SignIn.TextRulesMinLength.Password', { minLength: PASSWORD_MIN_LENGTH }),
+    },
+    maxLength: {
+      value: PASSWORD_MAX_LENGTH,
+      message: t('SignIn.TextRulesMaxLength.Password', { maxLength: PASSWORD_MAX_LENGTH }),
+    },
+    pattern: { value: REGEX_PASSWORD, message: t('SignIn.TextRulesRegex.Password') },
+  };
+}

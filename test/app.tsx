@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from '../src/components/toast';
+import { supabase } from '../src/core/supabase';
+import { linking } from '../src/navigation/linking';
+import { MainNavigation } from '../src/navigation/MainNavigation';
+import { navigationRef } from '../src/navigation/navigationRef';
+import { Providers, testQueryClient } from './render';
+
+/**
+ * The app's own backend client talks to the test run's stand-in (test/global-setup.ts) over
+ * Node's fetch; call at the top of a file that runs in test/standin-environment.js.
+ */
+export function useStandInFetch() {
+  const expoFetch = globalThis.fetch;
+  beforeAll(() => {
+    globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? expoFetch;
+  });
+  afterEach(async () => {
+    await act(() => supabase.auth.signOut({ scope: 'local' }));
+  });
+  afterAll(() => {
+    globalThis.fetch = expoFetch;
+  });
+}
+
+/** The address of the stand-in the app's client talks to. */
+export const standInUrl = () => process.env.EXPO_PUBLIC_SUPABASE_URL as string;
+
+/** The app's screens as start-up shows them: real navigators, providers and the toast host. */
+export async function renderApp(initialRouteName: string) {
+  const queryClient = testQueryClient();
+  const view = render(
+    <SafeAreaProvider>
+      <Providers queryClient={queryClient}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <ToastHost>
+            <MainNavigation initialRouteName={initialRouteName} />
+          </ToastHost>
+        </NavigationContainer>
+      </Providers>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
+  return { ...view, queryClient };
+}
