@@ -54,3 +54,16 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The terms page's web view is native; Jest draws the browser's frame.
+jest.mock('../src/platform/webview', () => jest.requireActual('../src/platform/webview/index.web'));
+
+// expo-crypto is native; Jest hashes with Node's own crypto.
+jest.mock('../src/platform/crypto', () => {
+  const { createHash, randomUUID } =
+    jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    randomToken: () => randomUUID(),
+    sha256Hex: async (value: string) => createHash('sha256').update(value).digest('hex'),
+  };
+});

@@ -31,5 +31,7 @@ flow(
     await app.waitPastSplash();
     await page.getByText(challenge.title, { exact: true }).first().waitFor();
   },
-  { skip: 'the app has no link table and no challenge screen yet; the flow above covers the cold start meanwhile' },
+  {
+    skip: 'the app has no link table and no challenge screen yet; the flow above covers the cold start meanwhile',
+  },
 );

@@ -6,108 +6,134 @@ import { button, field, keepScreenshot, openEmailSignIn, pageToSignIn } from '..
 
 const uniqueEmail = (label: string) => `${label}.${Date.now().toString(36)}@example.test`;
 
-flow('a guest pages to the sign-in page, looks around, and the next start opens Home', async ({ app }) => {
-  await app.open('/');
-  await app.waitPastSplash();
-  await screens.welcome(app).waitFor();
-  await keepScreenshot(app, 'welcome-intro');
-  await pageToSignIn(app);
-  await keepScreenshot(app, 'welcome-sign-in');
-  await app.page.getByRole('button', { name: 'Look around first' }).click();
-  await screens.home(app).waitFor();
+flow(
+  'a guest pages to the sign-in page, looks around, and the next start opens Home',
+  async ({ app }) => {
+    await app.open('/');
+    await app.waitPastSplash();
+    await screens.welcome(app).waitFor();
+    await keepScreenshot(app, 'welcome-intro');
+    await pageToSignIn(app);
+    await keepScreenshot(app, 'welcome-sign-in');
+    await app.page.getByRole('button', { name: 'Look around first' }).click();
+    await screens.home(app).waitFor();
 
-  await app.page.reload();
-  await app.waitPastSplash();
-  await screens.home(app).waitFor();
-  assert.equal(await screens.welcome(app).count(), 0, 'the welcome pager does not show again');
-});
+    await app.page.reload();
+    await app.waitPastSplash();
+    await screens.home(app).waitFor();
+    assert.equal(await screens.welcome(app).count(), 0, 'the welcome pager does not show again');
+  },
+);
 
-flow('a sign-up goes on to onboarding, stores the UI language, and the next start shows the reminder', async ({ app, backend }) => {
-  await app.setNotifications('denied');
-  await openEmailSignIn(app);
-  await keepScreenshot(app, 'sign-in');
-  await button(screens.signIn(app), 'Sign up').click();
-  const signUp = screens.signUp(app);
-  await signUp.waitFor();
-
-  const email = uniqueEmail('new');
-  await field(signUp, 'Email address').fill(email);
-  await field(signUp, 'Password').fill('Quendle123');
-  await signUp.getByTestId('terms-checkbox-box').click();
-  await keepScreenshot(app, 'sign-up');
-  await button(signUp, 'Sign up').click();
-  await screens.onboarding(app).waitFor();
-
-  const rows = await backend.db.query<{ tag: string | null }>(
-    `select raw_user_meta_data ->> 'language_tag' as tag from auth.users where email = $1`,
-    [email],
-  );
-  assert.equal(rows.length, 1, 'the account exists');
-  assert.equal(rows[0]?.tag, 'en');
-
-  await app.page.reload();
-  await app.waitPastSplash();
-  await screens.notificationReminder(app).waitFor();
-  await keepScreenshot(app, 'notification-reminder');
-  await button(screens.notificationReminder(app), 'Maybe later').click();
-  await screens.onboarding(app).waitFor();
-});
-
-flow('a sign-up with a registered address shows the rule’s message and creates nothing', async ({ app, backend }) => {
-  await openEmailSignIn(app);
-  await button(screens.signIn(app), 'Sign up').click();
-  const signUp = screens.signUp(app);
-  await signUp.waitFor();
-
-  const checked = app.nextRpc('fcheck_email_exists');
-  await field(signUp, 'Email address').fill('david@quendle.test');
-  await field(signUp, 'Password').focus();
-  await checked;
-  await signUp.getByText('Email address already exists.').waitFor();
-
-  await field(signUp, 'Password').fill('Quendle123');
-  await signUp.getByTestId('terms-checkbox-box').click();
-  const checkedAgain = app.nextRpc('fcheck_email_exists');
-  await button(signUp, 'Sign up').click();
-  await checkedAgain;
-  await signUp.getByText('Email address already exists.').waitFor();
-  await keepScreenshot(app, 'sign-up-registered');
-  const rows = await backend.db.query('select id from auth.users where email = $1', ['david@quendle.test']);
-  assert.equal(rows.length, 1, 'no second account');
-  assert.equal(await screens.signUp(app).count(), 1, 'the sign-up stays');
-});
-
-flow('an e-mail sign-in with a wrong password shows the error toast and keeps the address', async ({ app }) => {
-  await openEmailSignIn(app);
-  const signIn = screens.signIn(app);
-  await field(signIn, 'Email address').fill('clara@quendle.test');
-  await field(signIn, 'Password').fill('WrongPass1');
-  const refused = app.page.waitForResponse((r) => new URL(r.url()).pathname === '/auth/v1/token');
-  await button(signIn, 'Sign in').click();
-  assert.equal((await refused).status(), 400, 'the stand-in refuses the password');
-  await app.page.getByText("Your login didn't work.").waitFor();
-  await keepScreenshot(app, 'sign-in-refused');
-  assert.equal(await field(signIn, 'Email address').inputValue(), 'clara@quendle.test');
-  assert.equal(await field(signIn, 'Password').inputValue(), 'WrongPass1');
-});
-
-flow('a reset request writes one mail, and an unknown address gets the same message', async ({ app, backend }) => {
-  const success = 'If you are registered with us with your e-mail address, you will receive an e-mail with a link to reset your password.';
-  for (const email of ['anna@quendle.test', uniqueEmail('nobody')]) {
+flow(
+  'a sign-up goes on to onboarding, stores the UI language, and the next start shows the reminder',
+  async ({ app, backend }) => {
+    await app.setNotifications('denied');
     await openEmailSignIn(app);
-    await screens.signIn(app).getByRole('link', { name: 'Forgot your password?' }).click();
-    const reset = screens.requestResetPassword(app);
-    await reset.waitFor();
-    await field(reset, 'Email address').fill(email);
-    await button(reset, 'Reset password').click();
-    await reset.getByText(success).waitFor();
-    assert.ok(!(await field(reset, 'Email address').isEditable()), 'the field is done');
-    if (email.startsWith('anna')) await keepScreenshot(app, 'reset-requested');
-  }
-  const mails = backend.outbox();
-  assert.equal(mails.filter((m) => m.to === 'anna@quendle.test').length, 1, 'one mail to the account');
-  assert.equal(mails.filter((m) => m.to.startsWith('nobody.')).length, 0, 'none to an unknown address');
-});
+    await keepScreenshot(app, 'sign-in');
+    await button(screens.signIn(app), 'Sign up').click();
+    const signUp = screens.signUp(app);
+    await signUp.waitFor();
+
+    const email = uniqueEmail('new');
+    await field(signUp, 'Email address').fill(email);
+    await field(signUp, 'Password').fill('Quendle123');
+    await signUp.getByTestId('terms-checkbox-box').click();
+    await keepScreenshot(app, 'sign-up');
+    await button(signUp, 'Sign up').click();
+    await screens.onboarding(app).waitFor();
+
+    const rows = await backend.db.query<{ tag: string | null }>(
+      `select raw_user_meta_data ->> 'language_tag' as tag from auth.users where email = $1`,
+      [email],
+    );
+    assert.equal(rows.length, 1, 'the account exists');
+    assert.equal(rows[0]?.tag, 'en');
+
+    await app.page.reload();
+    await app.waitPastSplash();
+    await screens.notificationReminder(app).waitFor();
+    await keepScreenshot(app, 'notification-reminder');
+    await button(screens.notificationReminder(app), 'Maybe later').click();
+    await screens.onboarding(app).waitFor();
+  },
+);
+
+flow(
+  'a sign-up with a registered address shows the rule’s message and creates nothing',
+  async ({ app, backend }) => {
+    await openEmailSignIn(app);
+    await button(screens.signIn(app), 'Sign up').click();
+    const signUp = screens.signUp(app);
+    await signUp.waitFor();
+
+    const checked = app.nextRpc('fcheck_email_exists');
+    await field(signUp, 'Email address').fill('david@quendle.test');
+    await field(signUp, 'Password').focus();
+    await checked;
+    await signUp.getByText('Email address already exists.').waitFor();
+
+    await field(signUp, 'Password').fill('Quendle123');
+    await signUp.getByTestId('terms-checkbox-box').click();
+    const checkedAgain = app.nextRpc('fcheck_email_exists');
+    await button(signUp, 'Sign up').click();
+    await checkedAgain;
+    await signUp.getByText('Email address already exists.').waitFor();
+    await keepScreenshot(app, 'sign-up-registered');
+    const rows = await backend.db.query('select id from auth.users where email = $1', [
+      'david@quendle.test',
+    ]);
+    assert.equal(rows.length, 1, 'no second account');
+    assert.equal(await screens.signUp(app).count(), 1, 'the sign-up stays');
+  },
+);
+
+flow(
+  'an e-mail sign-in with a wrong password shows the error toast and keeps the address',
+  async ({ app }) => {
+    await openEmailSignIn(app);
+    const signIn = screens.signIn(app);
+    await field(signIn, 'Email address').fill('clara@quendle.test');
+    await field(signIn, 'Password').fill('WrongPass1');
+    const refused = app.page.waitForResponse((r) => new URL(r.url()).pathname === '/auth/v1/token');
+    await button(signIn, 'Sign in').click();
+    assert.equal((await refused).status(), 400, 'the stand-in refuses the password');
+    await app.page.getByText("Your login didn't work.").waitFor();
+    await keepScreenshot(app, 'sign-in-refused');
+    assert.equal(await field(signIn, 'Email address').inputValue(), 'clara@quendle.test');
+    assert.equal(await field(signIn, 'Password').inputValue(), 'WrongPass1');
+  },
+);
+
+flow(
+  'a reset request writes one mail, and an unknown address gets the same message',
+  async ({ app, backend }) => {
+    const success =
+      'If you are registered with us with your e-mail address, you will receive an e-mail with a link to reset your password.';
+    for (const email of ['anna@quendle.test', uniqueEmail('nobody')]) {
+      await openEmailSignIn(app);
+      await screens.signIn(app).getByRole('link', { name: 'Forgot your password?' }).click();
+      const reset = screens.requestResetPassword(app);
+      await reset.waitFor();
+      await field(reset, 'Email address').fill(email);
+      await button(reset, 'Reset password').click();
+      await reset.getByText(success).waitFor();
+      assert.ok(!(await field(reset, 'Email address').isEditable()), 'the field is done');
+      if (email.startsWith('anna')) await keepScreenshot(app, 'reset-requested');
+    }
+    const mails = backend.outbox();
+    assert.equal(
+      mails.filter((m) => m.to === 'anna@quendle.test').length,
+      1,
+      'one mail to the account',
+    );
+    assert.equal(
+      mails.filter((m) => m.to.startsWith('nobody.')).length,
+      0,
+      'none to an unknown address',
+    );
+  },
+);
 
 flow('Google sign-in through the test provider signs in', async ({ app, context, page }) => {
   await app.setNotifications('granted');
@@ -123,6 +149,8 @@ flow('Google sign-in through the test provider signs in', async ({ app, context,
   await popup.getByRole('button', { name: 'Continue' }).click();
   // A new account goes through onboarding.
   await screens.onboarding(app).waitFor();
-  const stored = await page.evaluate(() => Object.keys(localStorage).some((k) => k.includes('auth-token')));
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage).some((k) => k.includes('auth-token')),
+  );
   assert.ok(stored, 'the session is kept');
 });

@@ -22,7 +22,8 @@ export async function pageToSignIn(app: AppDriver) {
   }
   await explore.waitFor();
   const box = await explore.boundingBox();
-  if (!box || box.x < 0 || box.x + box.width > width) throw new Error('the sign-in page is not in view');
+  if (!box || box.x < 0 || box.x + box.width > width)
+    throw new Error('the sign-in page is not in view');
 }
 
 /** From a fresh start to the e-mail sign-in screen, the way a visitor goes. */

@@ -10,7 +10,10 @@ import { linking, navigationRef } from '../navigation';
 
 export { MainNavigation } from '../navigation';
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' },
+};
 
 /** The navigation container with the link configuration; it waits for the starting link. */
 export function NavigationShell({ children }: { children: ReactNode }) {

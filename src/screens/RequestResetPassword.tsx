@@ -31,7 +31,10 @@ export default function RequestResetPassword() {
       .resetPasswordForEmail(email, { redirectTo: PASSWORD_RESET_REDIRECT_URL })
       .catch((failure: unknown) => ({ error: failure }));
     if (error) {
-      showErrorToast('RequestResetPassword.ToastError.Title', 'RequestResetPassword.ToastError.Description');
+      showErrorToast(
+        'RequestResetPassword.ToastError.Title',
+        'RequestResetPassword.ToastError.Description',
+      );
     } else {
       // The same words whether or not the address has an account.
       setSuccessText(t('RequestResetPassword.Text.SuccessMessage'));

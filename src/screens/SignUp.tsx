@@ -20,7 +20,6 @@ import { TermsModal } from '../sections/welcome/TermsModal';
 
 type SignUpValues = { email: string; password: string; terms_accepted: boolean };
 
-
 export default function SignUp() {
   const { t, i18n } = useTranslation();
   const { isNotificationEnabled } = useNotification();

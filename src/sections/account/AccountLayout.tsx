@@ -91,7 +91,13 @@ export function AccountLayout({
             keyboardShouldPersistTaps="handled"
           >
             <View style={[styles.card, { minHeight: height * cardMinHeight }]}>
-              <Text accessibilityRole="header" size="2xl" weight={700} color="cyan.600" align="center">
+              <Text
+                accessibilityRole="header"
+                size="2xl"
+                weight={700}
+                color="cyan.600"
+                align="center"
+              >
                 {title}
               </Text>
               <Text weight={700} align="center" style={styles.intro}>
