@@ -13,7 +13,7 @@ import { Providers, testQueryClient } from './render';
  * The app's own backend client talks to the test run's stand-in (test/global-setup.ts) over
  * Node's fetch; call at the top of a file that runs in test/standin-environment.js.
  */
-export function useStandInFetch() {
+export function talkToStandIn() {
   const expoFetch = globalThis.fetch;
   beforeAll(() => {
     globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? expoFetch;

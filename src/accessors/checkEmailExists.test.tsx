@@ -4,11 +4,11 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useStandInFetch } from '../../test/app';
+import { talkToStandIn } from '../../test/app';
 import { Providers } from '../../test/render';
 import { useCheckEmailExists } from './checkEmailExists';
 
-useStandInFetch();
+talkToStandIn();
 
 function renderCheck() {
   const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;

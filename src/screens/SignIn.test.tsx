@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, useStandInFetch } from '../../test/app';
+import { renderApp, talkToStandIn } from '../../test/app';
 import { rootRoutes } from '../../test/navigation';
 import { supabase } from '../core/supabase';
 import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
@@ -17,7 +17,7 @@ jest.mock('../platform/notifications', () => ({
   },
 }));
 
-useStandInFetch();
+talkToStandIn();
 beforeEach(() => useUserStore.setState(FRESH_DEVICE_FLAGS));
 
 const emailField = () => screen.getByLabelText(text('SignIn.Label.EmailAddress'));
@@ -27,7 +27,9 @@ const typeInto = (field: ReturnType<typeof emailField>, value: string) =>
   fireEvent.changeText(field, value);
 
 describe('the sign-in fields', () => {
-  it.each<[string, () => ReturnType<typeof emailField>, string, TextKey | null, object]>([
+  it.each<
+    [string, () => ReturnType<typeof emailField>, string, TextKey | null, Record<string, unknown>]
+  >([
     ['empty e-mail', emailField, '', 'SignIn.TextRulesRequired.EmailAddress', {}],
     ['e-mail of 2', emailField, 'a@', 'SignIn.TextRulesMinLength.EmailAddress', { minLength: 3 }],
     ['e-mail without a dotted domain', emailField, 'a@b', 'SignIn.TextRulesRegex.EmailAddress', {}],

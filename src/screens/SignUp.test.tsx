@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, useStandInFetch } from '../../test/app';
+import { renderApp, talkToStandIn } from '../../test/app';
 import { rootRoutes } from '../../test/navigation';
 import { supabase } from '../core/supabase';
 import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
@@ -17,7 +17,7 @@ jest.mock('../platform/notifications', () => ({
   },
 }));
 
-useStandInFetch();
+talkToStandIn();
 beforeEach(() => useUserStore.setState(FRESH_DEVICE_FLAGS));
 
 const emailField = () => screen.getByLabelText(text('SignIn.Label.EmailAddress'));

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appleIdToken } from '../../test/backend';
-import { renderApp, standInUrl, useStandInFetch } from '../../test/app';
+import { renderApp, standInUrl, talkToStandIn } from '../../test/app';
 import { rootRoutes } from '../../test/navigation';
 import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
 import { text } from '../i18n';
@@ -22,7 +22,7 @@ jest.mock('../platform/notifications', () => ({
   },
 }));
 
-useStandInFetch();
+talkToStandIn();
 
 beforeEach(() => {
   useUserStore.setState(FRESH_DEVICE_FLAGS);
