@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../src/components/toast';
 import { supabase } from '../src/core/supabase';
+import { text } from '../src/i18n';
 import { linking } from '../src/navigation/linking';
 import { MainNavigation } from '../src/navigation/MainNavigation';
 import { navigationRef } from '../src/navigation/navigationRef';
@@ -46,3 +47,7 @@ export async function renderApp(initialRouteName: string) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
   return { ...view, queryClient };
 }
+
+/** The e-mail and password fields of the account forms, by their labels. */
+export const emailField = () => screen.getByLabelText(text('SignIn.Label.EmailAddress'));
+export const passwordField = () => screen.getByLabelText(text('SignIn.Label.Password'));

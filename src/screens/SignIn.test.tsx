@@ -3,25 +3,17 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, talkToStandIn } from '../../test/app';
+import { emailField, passwordField, renderApp, talkToStandIn } from '../../test/app';
 import { rootRoutes } from '../../test/navigation';
 import { supabase } from '../core/supabase';
 import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
 import { text, type TextKey } from '../i18n';
 
-jest.mock('../platform/notifications', () => ({
-  notificationPermissions: {
-    getState: async () => 'denied',
-    request: async () => undefined,
-    openSettings: async () => undefined,
-  },
-}));
+jest.mock('../platform/notifications', () => require('../../test/seams').deniedNotifications);
 
 talkToStandIn();
 beforeEach(() => useUserStore.setState(FRESH_DEVICE_FLAGS));
 
-const emailField = () => screen.getByLabelText(text('SignIn.Label.EmailAddress'));
-const passwordField = () => screen.getByLabelText(text('SignIn.Label.Password'));
 const submit = () => screen.getByRole('button', { name: text('SignIn.ButtonText.Login') });
 const typeInto = (field: ReturnType<typeof emailField>, value: string) =>
   fireEvent.changeText(field, value);

@@ -14,13 +14,7 @@ jest.mock('../platform/appleAuth', () => ({
   APPLE_CANCELED: 'ERR_REQUEST_CANCELED',
   appleAuth: { isAvailable: true, signIn: (options: unknown) => mockApple.signIn(options) },
 }));
-jest.mock('../platform/notifications', () => ({
-  notificationPermissions: {
-    getState: async () => 'denied',
-    request: async () => undefined,
-    openSettings: async () => undefined,
-  },
-}));
+jest.mock('../platform/notifications', () => require('../../test/seams').deniedNotifications);
 
 talkToStandIn();
 
