@@ -4,12 +4,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { Session } from '@supabase/supabase-js';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { UserProvider } from '../src/core/user';
 import { linking } from '../src/navigation/linking';
 import { MainNavigation } from '../src/navigation/MainNavigation';
 import { navigationRef } from '../src/navigation/navigationRef';
+import { testQueryClient } from './render';
 
 export const SIGNED_IN_USER_ID = '3f1c2a9e-5b7d-4e10-9c2f-8a6b4d2e1f00';
 
@@ -21,12 +23,15 @@ export async function renderNavigation({
   session = signedInSession,
   initialRouteName,
 }: { session?: Session | null; initialRouteName?: string } = {}) {
+  // The screens read the server-data cache, as in the app.
   const view = render(
-    <UserProvider session={session}>
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        <MainNavigation initialRouteName={initialRouteName} />
-      </NavigationContainer>
-    </UserProvider>,
+    <QueryClientProvider client={testQueryClient()}>
+      <UserProvider session={session}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <MainNavigation initialRouteName={initialRouteName} />
+        </NavigationContainer>
+      </UserProvider>
+    </QueryClientProvider>,
   );
   // The container shows its content once the starting link is asked for; the first render is slow.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });

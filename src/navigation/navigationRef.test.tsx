@@ -15,16 +15,21 @@ import {
 jest.useFakeTimers();
 
 describe('initial route of the root stack', () => {
+  // Screens still standing in show their route name; the built ones are found by their test id.
   it.each([
-    [undefined, ['TabNav', 'MainTab', 'Home']],
-    ['Home', ['TabNav', 'MainTab', 'Home']],
-    ['Welcome', ['Welcome']],
-    ['Onboarding', ['Onboarding']],
-    ['NotificationReminder', ['NotificationReminder']],
-  ])('%s shows %j', async (initialRouteName, path) => {
+    [undefined, ['TabNav', 'MainTab', 'Home'], { header: 'Home' }],
+    ['Home', ['TabNav', 'MainTab', 'Home'], { header: 'Home' }],
+    ['Welcome', ['Welcome'], { testID: 'welcome' }],
+    ['Onboarding', ['Onboarding'], { header: 'Onboarding' }],
+    ['NotificationReminder', ['NotificationReminder'], { testID: 'notification-reminder' }],
+  ])('%s shows %j', async (initialRouteName, path, shown) => {
     await renderNavigation({ initialRouteName });
     expect(focusedPath()).toEqual(path);
-    expect(screen.getByRole('header', { name: path.at(-1) })).toBeOnTheScreen();
+    expect(
+      'header' in shown
+        ? screen.getByRole('header', { name: shown.header })
+        : screen.getByTestId(shown.testID),
+    ).toBeOnTheScreen();
   });
 });
 
