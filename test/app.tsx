@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../src/components/toast';
 import { supabase } from '../src/core/supabase';
+import { text } from '../src/i18n';
 import { linking } from '../src/navigation/linking';
 import { MainNavigation } from '../src/navigation/MainNavigation';
 import { navigationRef } from '../src/navigation/navigationRef';
@@ -13,7 +14,7 @@ import { Providers, testQueryClient } from './render';
  * The app's own backend client talks to the test run's stand-in (test/global-setup.ts) over
  * Node's fetch; call at the top of a file that runs in test/standin-environment.js.
  */
-export function useStandInFetch() {
+export function talkToStandIn() {
   const expoFetch = globalThis.fetch;
   beforeAll(() => {
     globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? expoFetch;
@@ -46,3 +47,7 @@ export async function renderApp(initialRouteName: string) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
   return { ...view, queryClient };
 }
+
+/** The e-mail and password fields of the account forms, by their labels. */
+export const emailField = () => screen.getByLabelText(text('SignIn.Label.EmailAddress'));
+export const passwordField = () => screen.getByLabelText(text('SignIn.Label.Password'));

@@ -42,3 +42,12 @@ export function createFakeMessaging() {
     open: (message: PushMessage) => listeners.forEach((listener) => listener(message)),
   } satisfies Messaging & Record<string, unknown>;
 }
+
+/** A notification-permission seam that reads "denied" and does nothing when asked. */
+export const deniedNotifications = {
+  notificationPermissions: {
+    getState: async () => 'denied' as const,
+    request: async () => undefined,
+    openSettings: async () => undefined,
+  },
+};

@@ -73,3 +73,13 @@ jest.mock('expo-video', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// expo-crypto is native; Jest hashes with Node's own crypto.
+jest.mock('../src/platform/crypto', () => {
+  const { createHash, randomUUID } =
+    jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    randomToken: () => randomUUID(),
+    sha256Hex: async (value: string) => createHash('sha256').update(value).digest('hex'),
+  };
+});

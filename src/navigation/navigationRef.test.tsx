@@ -16,14 +16,15 @@ jest.useFakeTimers();
 
 describe('initial route of the root stack', () => {
   it.each([
-    [undefined, ['TabNav', 'MainTab', 'Home']],
-    ['Home', ['TabNav', 'MainTab', 'Home']],
-    ['Welcome', ['Welcome']],
-    ['Onboarding', ['Onboarding']],
-    ['NotificationReminder', ['NotificationReminder']],
-  ])('%s shows %j', async (initialRouteName, path) => {
+    [undefined, ['TabNav', 'MainTab', 'Home'], 'route-Home'],
+    ['Home', ['TabNav', 'MainTab', 'Home'], 'route-Home'],
+    ['Welcome', ['Welcome'], 'welcome'],
+    ['Onboarding', ['Onboarding'], 'onboarding-step-1'],
+    ['NotificationReminder', ['NotificationReminder'], 'notification-reminder'],
+  ])('%s shows %j', async (initialRouteName, path, testID) => {
     await renderNavigation({ initialRouteName });
     expect(focusedPath()).toEqual(path);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 });
 

@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Pressable, Text } from '../components/primitives';
-import { color, colorAlpha, step } from '../components/theme';
+import { color, step } from '../components/theme';
 import { IMAGE_NOTIFICATIONREMINDER } from '../core/constants';
 import { useNotification } from '../core/deviceState';
 import { useUserStore } from '../core/userStore';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { BasicButton } from '../sections/account/BasicButton';
+import { cardStyle } from '../sections/account/cardStyle';
 import { showHomeAlone } from '../sections/account/leaveWayIn';
 
 export default function NotificationReminder() {
@@ -46,7 +47,7 @@ export default function NotificationReminder() {
         accessible={false}
       />
       <View style={styles.center}>
-        <View style={[styles.card, { minHeight: height * 0.1 }]}>
+        <View style={[cardStyle, styles.card, { minHeight: height * 0.1 }]}>
           <Text accessibilityRole="header" size="2xl" weight={700} color="cyan.600" align="center">
             {t('NotificationReminder.Heading.Title')}
           </Text>
@@ -75,20 +76,7 @@ export default function NotificationReminder() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: color('cyan.600') },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: step(6) },
-  card: {
-    alignSelf: 'stretch',
-    marginHorizontal: 32,
-    padding: step(5),
-    gap: step(3),
-    borderRadius: 24,
-    justifyContent: 'center',
-    backgroundColor: colorAlpha('white', 0.9),
-    shadowColor: color('black'),
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
-  },
+  card: { alignSelf: 'stretch', marginHorizontal: 32, gap: step(3) },
   dismiss: { padding: step(2) },
   shadowed: {
     textShadowColor: 'rgba(0, 0, 0, 0.35)',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { FormProvider } from '../components/form';
 import { Text } from '../components/primitives';
@@ -9,8 +8,8 @@ import { IMAGE_WELCOME, PASSWORD_RESET_REDIRECT_URL } from '../core/constants';
 import { supabase } from '../core/supabase';
 import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField } from '../sections/account/AccountFields';
-import { BasicButton } from '../sections/account/BasicButton';
 import { showErrorToast } from '../sections/account/errorToast';
+import { SubmitButton } from '../sections/account/SubmitButton';
 
 type ResetValues = { email: string };
 
@@ -31,7 +30,10 @@ export default function RequestResetPassword() {
       .resetPasswordForEmail(email, { redirectTo: PASSWORD_RESET_REDIRECT_URL })
       .catch((failure: unknown) => ({ error: failure }));
     if (error) {
-      showErrorToast('RequestResetPassword.ToastError.Title', 'RequestResetPassword.ToastError.Description');
+      showErrorToast(
+        'RequestResetPassword.ToastError.Title',
+        'RequestResetPassword.ToastError.Description',
+      );
     } else {
       // The same words whether or not the address has an account.
       setSuccessText(t('RequestResetPassword.Text.SuccessMessage'));
@@ -52,14 +54,12 @@ export default function RequestResetPassword() {
     >
       <FormProvider methods={form}>
         <EmailField disabled={done} />
-        <BasicButton
+        <SubmitButton
           title={t('RequestResetPassword.ButtonText.ResetPassword')}
-          disabled={!form.formState.isDirty || done}
-          loading={busy}
-          onPress={() => {
-            Keyboard.dismiss();
-            void form.handleSubmit(onSubmit)();
-          }}
+          form={form}
+          onSubmit={onSubmit}
+          busy={busy}
+          disabled={done}
         />
       </FormProvider>
       {done ? (

@@ -15,6 +15,7 @@ import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField, PasswordField } from '../sections/account/AccountFields';
 import { BasicButton } from '../sections/account/BasicButton';
 import { showErrorToast } from '../sections/account/errorToast';
+import { SubmitButton } from '../sections/account/SubmitButton';
 import { showHomeAlone } from '../sections/account/leaveWayIn';
 
 type SignInValues = { email: string; password: string };
@@ -69,14 +70,11 @@ export default function SignIn() {
       <FormProvider methods={form}>
         <EmailField />
         <PasswordField />
-        <BasicButton
+        <SubmitButton
           title={t('SignIn.ButtonText.Login')}
-          disabled={!form.formState.isDirty}
-          loading={busy}
-          onPress={() => {
-            Keyboard.dismiss();
-            void form.handleSubmit(onSubmit)();
-          }}
+          form={form}
+          onSubmit={onSubmit}
+          busy={busy}
         />
       </FormProvider>
       <View style={styles.signUp}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCheckEmailExists } from '../accessors/checkEmailExists';
 import { FormCheckbox, FormProvider } from '../components/form';
@@ -13,13 +13,12 @@ import { supabase } from '../core/supabase';
 import { useUserStore } from '../core/userStore';
 import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField, PasswordField } from '../sections/account/AccountFields';
-import { BasicButton } from '../sections/account/BasicButton';
 import { showErrorToast } from '../sections/account/errorToast';
+import { SubmitButton } from '../sections/account/SubmitButton';
 import { showOnboardingAlone } from '../sections/account/leaveWayIn';
 import { TermsModal } from '../sections/welcome/TermsModal';
 
 type SignUpValues = { email: string; password: string; terms_accepted: boolean };
-
 
 export default function SignUp() {
   const { t, i18n } = useTranslation();
@@ -98,14 +97,11 @@ export default function SignUp() {
             </Text>
           </FormCheckbox>
         </View>
-        <BasicButton
+        <SubmitButton
           title={t('SignUp.ButtonText.SignUp')}
-          disabled={!form.formState.isDirty}
-          loading={busy}
-          onPress={() => {
-            Keyboard.dismiss();
-            void form.handleSubmit(onSubmit)();
-          }}
+          form={form}
+          onSubmit={onSubmit}
+          busy={busy}
         />
       </FormProvider>
       <TermsModal

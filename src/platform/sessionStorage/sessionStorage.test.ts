@@ -13,7 +13,11 @@ jest.mock('expo-crypto', () => ({
 
 const { sessionStorage } = jest.requireActual<typeof import('./index')>('./index');
 
-const SESSION = JSON.stringify({ access_token: 'a'.repeat(900), refresh_token: 'r', user: { id: 'u' } });
+const SESSION = JSON.stringify({
+  access_token: 'a'.repeat(900),
+  refresh_token: 'r',
+  user: { id: 'u' },
+});
 const KEY = 'sb-127-auth-token';
 
 beforeEach(async () => {

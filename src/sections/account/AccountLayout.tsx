@@ -14,9 +14,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { HeaderLeftButton } from '../../components/header';
 import { Text } from '../../components/primitives';
-import { color, colorAlpha, step } from '../../components/theme';
+import { color, step } from '../../components/theme';
 import { IMAGE_LOGO } from '../../core/constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { cardStyle } from './cardStyle';
 import { DismissKeyboard } from './DismissKeyboard';
 
 export type AccountLayoutProps = {
@@ -90,8 +91,14 @@ export function AccountLayout({
             ]}
             keyboardShouldPersistTaps="handled"
           >
-            <View style={[styles.card, { minHeight: height * cardMinHeight }]}>
-              <Text accessibilityRole="header" size="2xl" weight={700} color="cyan.600" align="center">
+            <View style={[cardStyle, styles.card, { minHeight: height * cardMinHeight }]}>
+              <Text
+                accessibilityRole="header"
+                size="2xl"
+                weight={700}
+                color="cyan.600"
+                align="center"
+              >
                 {title}
               </Text>
               <Text weight={700} align="center" style={styles.intro}>
@@ -121,19 +128,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%', opacity: 0.2 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
-  card: {
-    marginHorizontal: 16,
-    padding: step(5),
-    gap: step(4),
-    borderRadius: 24,
-    backgroundColor: colorAlpha('white', 0.9),
-    shadowColor: color('black'),
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
-    justifyContent: 'center',
-  },
+  card: { marginHorizontal: 16, gap: step(4) },
   intro: { marginTop: -step(2) },
   logoRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   plate: { backgroundColor: color('white'), borderRadius: 16, padding: step(1) },

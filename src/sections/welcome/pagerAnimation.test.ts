@@ -14,10 +14,13 @@ describe('the pager animation', () => {
     [3, 3, 1, 20],
     [3, 0, 0.4, 10],
     [-0.5, 0, 0.7, 15],
-  ])('at position %s page %s is at scale %s with a pill %s wide', (position, page, scale, width) => {
-    expect(pageScale(position, page)).toBeCloseTo(scale);
-    expect(pillWidth(position, page)).toBeCloseTo(width);
-  });
+  ])(
+    'at position %s page %s is at scale %s with a pill %s wide',
+    (position, page, scale, width) => {
+      expect(pageScale(position, page)).toBeCloseTo(scale);
+      expect(pillWidth(position, page)).toBeCloseTo(width);
+    },
+  );
 
   it.each([
     [0, 0, 'white'],

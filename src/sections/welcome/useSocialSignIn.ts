@@ -1,10 +1,10 @@
 import type { User } from '@supabase/supabase-js';
-import * as Crypto from 'expo-crypto';
 import { useNotification } from '../../core/deviceState';
 import { supabase } from '../../core/supabase';
 import { useUserStore } from '../../core/userStore';
 import { APPLE_CANCELED, appleAuth } from '../../platform/appleAuth';
 import { authSession } from '../../platform/authSession';
+import { randomToken, sha256Hex } from '../../platform/crypto';
 import { showErrorToast } from '../account/errorToast';
 import { isNewAccount, showHomeAlone, showOnboardingAlone } from '../account/leaveWayIn';
 
@@ -13,9 +13,8 @@ const errorCode = (error: unknown) =>
 
 /** A random raw nonce and the SHA-256 hex that Apple signs into the identity token. */
 async function makeNonce(): Promise<{ raw: string; hashed: string }> {
-  const raw = Crypto.randomUUID();
-  const hashed = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, raw);
-  return { raw, hashed };
+  const raw = randomToken();
+  return { raw, hashed: await sha256Hex(raw) };
 }
 
 /** Apple and Google sign-in of the welcome pager. */

@@ -1,0 +1,42 @@
+/**
+ * @jest-environment ./test/standin-environment.js
+ */
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { talkToStandIn } from '../../test/app';
+import { Providers } from '../../test/render';
+import { useCheckEmailExists } from './checkEmailExists';
+
+talkToStandIn();
+
+function renderCheck() {
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
+  return renderHook(() => useCheckEmailExists(), { wrapper }).result.current;
+}
+
+/** Runs with the network down: every request of the client fails. */
+async function offline<T>(run: () => Promise<T>): Promise<T> {
+  const online = globalThis.fetch;
+  globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
+  try {
+    return await run();
+  } finally {
+    globalThis.fetch = online;
+  }
+}
+
+describe('useCheckEmailExists', () => {
+  it('asks the backend whether an address is registered', async () => {
+    const check = renderCheck();
+    await expect(check('david@quendle.test')).resolves.toBe(true);
+    await expect(check('nobody.at.all@example.test')).resolves.toBe(false);
+  });
+
+  it('falls back on the last answer for the address when the request fails, else passes', async () => {
+    const check = renderCheck();
+    await expect(check('anna@quendle.test')).resolves.toBe(true);
+    await expect(offline(() => check('anna@quendle.test'))).resolves.toBe(true);
+    await expect(offline(() => check('never.checked@example.test'))).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * @jest-environment ./test/standin-environment.js
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { emailField, passwordField, renderApp, talkToStandIn } from '../../test/app';
+import { rootRoutes } from '../../test/navigation';
+import { supabase } from '../core/supabase';
+import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
+import { i18n, setUiLanguage, text } from '../i18n';
+
+jest.mock('../platform/notifications', () => require('../../test/seams').deniedNotifications);
+
+talkToStandIn();
+beforeEach(() => useUserStore.setState(FRESH_DEVICE_FLAGS));
+
+const termsBox = () => screen.getByRole('checkbox');
+const submit = () => screen.getByRole('button', { name: text('SignUp.ButtonText.SignUp') });
+
+async function fillIn(email: string) {
+  await renderApp('SignUp');
+  fireEvent.changeText(emailField(), email);
+  fireEvent(emailField(), 'blur');
+  fireEvent.changeText(passwordField(), 'Quendle123');
+}
+
+describe('sign-up', () => {
+  it('shows the registered-address message for a seed user’s address and sends nothing', async () => {
+    await fillIn('david@quendle.test');
+    expect(
+      await screen.findByText(text('SignUp.Text.EmailAddressAlreadyExists')),
+    ).toBeOnTheScreen();
+    fireEvent.press(termsBox());
+    fireEvent.press(submit());
+    await act(async () => undefined);
+    expect(screen.getByText(text('SignUp.Text.EmailAddressAlreadyExists'))).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(['SignUp']);
+    expect((await supabase.auth.getSession()).data.session).toBeNull();
+  });
+
+  it('asks for the terms before anything is sent', async () => {
+    await fillIn(`terms.${Date.now().toString(36)}@example.test`);
+    fireEvent.press(submit());
+    expect(
+      await screen.findByText(text('SignUp.TextRulesRequired.TermsAndConditions')),
+    ).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(['SignUp']);
+  });
+
+  it('stores the UI language with the new account and goes on to onboarding alone', async () => {
+    await act(() => setUiLanguage('de'));
+    try {
+      const email = `new.${Date.now().toString(36)}@example.test`;
+      await fillIn(email);
+      fireEvent.press(termsBox());
+      fireEvent.press(submit());
+      await waitFor(() => expect(rootRoutes()).toEqual(['Onboarding']));
+      const { data } = await supabase.auth.getUser();
+      expect(data.user).toMatchObject({ email, user_metadata: { language_tag: 'de' } });
+      expect(useUserStore.getState()).toMatchObject({
+        showOnboarding: true,
+        showNotificationReminder: true,
+      });
+    } finally {
+      await act(() => setUiLanguage('en-US'));
+    }
+    expect(i18n.language).toBe('en-US');
+  });
+});
