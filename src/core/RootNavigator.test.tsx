@@ -69,13 +69,13 @@ describe('the root switch', () => {
 
   it('keeps the main navigation beneath the offline screen and shows it as it was when back', async () => {
     renderRoot();
-    await screen.findByTestId('route-Welcome', {}, { timeout: 10000 });
+    await screen.findByTestId('welcome', {}, { timeout: 10000 });
     act(() => mockNetwork.listener?.(false));
     expect(screen.getByTestId('not-connected')).toBeTruthy();
-    expect(screen.getByTestId('route-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome')).toBeTruthy();
     act(() => mockNetwork.listener?.(null)); // a report that leaves it open shows no offline screen
     expect(screen.queryByTestId('not-connected')).toBeNull();
-    expect(screen.getByTestId('route-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome')).toBeTruthy();
   });
 
   it('shows the update screen while the flag is set, clears the flag, and keeps the screen', async () => {
@@ -114,7 +114,7 @@ describe('permission given while the app is in the background', () => {
     const session = data.session!;
     mockPermission.state = 'denied';
     renderRoot({ session });
-    await screen.findByTestId('route-NotificationReminder', {}, { timeout: 10000 });
+    await screen.findByTestId('notification-reminder', {}, { timeout: 10000 });
     expect(useUserStore.getState().showNotificationReminder).toBe(true);
 
     mockPermission.state = 'authorized';
