@@ -1,5 +1,6 @@
 import type { IncomingLinks } from '../src/platform/links/types';
 import type { Messaging, PushMessage } from '../src/platform/messaging/types';
+import type { PermissionState } from '../src/platform/notifications/types';
 
 /** A links seam that a test drives: the starting link, and links arriving later. */
 export function createFakeLinks() {
@@ -51,3 +52,32 @@ export const deniedNotifications = {
     openSettings: async () => undefined,
   },
 };
+
+/** A notification-permission seam whose state a test sets; an Error makes the read fail. */
+export function createFakeNotifications() {
+  const permission = { state: 'authorized' as PermissionState | Error | Promise<never> };
+  return {
+    permission,
+    notificationPermissions: {
+      getState: async (): Promise<PermissionState> => {
+        const { state } = permission;
+        if (state instanceof Error) throw state;
+        return state;
+      },
+      request: async () => undefined,
+      openSettings: async () => undefined,
+    },
+  };
+}
+
+/** A network seam that a test drives with reports of `isConnected`. */
+export function createFakeNetwork() {
+  const listeners = new Set<(isConnected: boolean | null) => void>();
+  return {
+    subscribeToNetwork: (listener: (isConnected: boolean | null) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    report: (isConnected: boolean | null) => listeners.forEach((listener) => listener(isConnected)),
+  };
+}

@@ -3,30 +3,21 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { globalTestBackend } from '../../test/backend';
+import type { createFakeNotifications, createFakeNetwork } from '../../test/seams';
 import { renderWithProviders } from '../../test/render';
 import { uniqueEmail } from '../../test/supabaseClient';
 import { device } from '../platform/device';
-import type { PermissionState } from '../platform/notifications';
 import { NavigationShell } from './shellParts';
 import { RootNavigator } from './RootNavigator';
 import { supabase } from './supabase';
 import { FRESH_DEVICE_FLAGS, useUserStore } from './userStore';
 
-const mockPermission: { state: PermissionState } = { state: 'authorized' };
-jest.mock('../platform/notifications', () => ({
-  notificationPermissions: {
-    getState: async () => mockPermission.state,
-    request: async () => undefined,
-    openSettings: async () => undefined,
-  },
-}));
-const mockNetwork: { listener?: (c: boolean | null) => void } = {};
-jest.mock('../platform/network', () => ({
-  subscribeToNetwork: (listener: (c: boolean | null) => void) => {
-    mockNetwork.listener = listener;
-    return () => undefined;
-  },
-}));
+jest.mock('../platform/notifications', () => require('../../test/seams').createFakeNotifications());
+const mockPermission = (
+  jest.requireMock('../platform/notifications') as ReturnType<typeof createFakeNotifications>
+).permission;
+jest.mock('../platform/network', () => require('../../test/seams').createFakeNetwork());
+const mockNetwork = jest.requireMock('../platform/network') as ReturnType<typeof createFakeNetwork>;
 jest.mock('../platform/messaging', () => ({
   messaging: {
     getToken: async () => 'device-token-7',
@@ -51,29 +42,28 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useUserStore.setState(FRESH_DEVICE_FLAGS);
   mockPermission.state = 'authorized';
-  mockNetwork.listener = undefined;
 });
 afterAll(() => supabase.auth.stopAutoRefresh());
 
 describe('the root switch', () => {
   it('shows the offline screen during start-up instead of the splash, and the splash when back', async () => {
-    mockPermission.state = new Promise<never>(() => undefined) as never; // start-up cannot end
+    mockPermission.state = new Promise<never>(() => undefined); // start-up cannot end
     renderRoot();
     await screen.findByTestId('splash', {}, { timeout: 10000 });
-    act(() => mockNetwork.listener?.(false));
+    act(() => mockNetwork.report(false));
     expect(screen.getByTestId('not-connected')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
-    act(() => mockNetwork.listener?.(true));
+    act(() => mockNetwork.report(true));
     expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
   it('keeps the main navigation beneath the offline screen and shows it as it was when back', async () => {
     renderRoot();
     await screen.findByTestId('welcome', {}, { timeout: 10000 });
-    act(() => mockNetwork.listener?.(false));
+    act(() => mockNetwork.report(false));
     expect(screen.getByTestId('not-connected')).toBeTruthy();
     expect(screen.getByTestId('welcome')).toBeTruthy();
-    act(() => mockNetwork.listener?.(null)); // a report that leaves it open shows no offline screen
+    act(() => mockNetwork.report(null)); // a report that leaves it open shows no offline screen
     expect(screen.queryByTestId('not-connected')).toBeNull();
     expect(screen.getByTestId('welcome')).toBeTruthy();
   });

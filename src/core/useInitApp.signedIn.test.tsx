@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { globalTestBackend } from '../../test/backend';
+import type { createFakeNotifications } from '../../test/seams';
 import { renderWithProviders } from '../../test/render';
 import { uniqueEmail } from '../../test/supabaseClient';
 import { i18n } from '../i18n';
@@ -12,17 +13,10 @@ import { supabase } from './supabase';
 import { useInitApp } from './useInitApp';
 import { FRESH_DEVICE_FLAGS, useUserStore, type DeviceFlags } from './userStore';
 
-const mockPermission: { state: PermissionState | Error } = { state: 'authorized' };
-jest.mock('../platform/notifications', () => ({
-  notificationPermissions: {
-    getState: () =>
-      mockPermission.state instanceof Error
-        ? Promise.reject(mockPermission.state)
-        : Promise.resolve(mockPermission.state),
-    request: async () => undefined,
-    openSettings: async () => undefined,
-  },
-}));
+jest.mock('../platform/notifications', () => require('../../test/seams').createFakeNotifications());
+const mockPermission = (
+  jest.requireMock('../platform/notifications') as ReturnType<typeof createFakeNotifications>
+).permission;
 jest.mock('../platform/messaging', () => ({
   messaging: {
     getToken: async () => 'device-token-1',

@@ -2,31 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { createFakeNotifications, createFakeNetwork } from '../../test/seams';
 import { Providers, renderWithProviders, testQueryClient } from '../../test/render';
 import { i18n } from '../i18n';
 import type { PermissionState } from '../platform/notifications';
 import { chooseInitialRoute, useInitApp } from './useInitApp';
 import { FRESH_DEVICE_FLAGS, useUserStore } from './userStore';
 
-const mockPermission: { state: PermissionState | Error } = { state: 'authorized' };
-jest.mock('../platform/notifications', () => ({
-  notificationPermissions: {
-    getState: () =>
-      mockPermission.state instanceof Error
-        ? Promise.reject(mockPermission.state)
-        : Promise.resolve(mockPermission.state),
-    request: async () => undefined,
-    openSettings: async () => undefined,
-  },
-}));
+jest.mock('../platform/notifications', () => require('../../test/seams').createFakeNotifications());
+const mockPermission = (
+  jest.requireMock('../platform/notifications') as ReturnType<typeof createFakeNotifications>
+).permission;
 
-const mockNetwork: { listener?: (c: boolean | null) => void } = {};
-jest.mock('../platform/network', () => ({
-  subscribeToNetwork: (listener: (c: boolean | null) => void) => {
-    mockNetwork.listener = listener;
-    return () => undefined;
-  },
-}));
+jest.mock('../platform/network', () => require('../../test/seams').createFakeNetwork());
+const mockNetwork = jest.requireMock('../platform/network') as ReturnType<typeof createFakeNetwork>;
 
 const mockLocales = { value: [{ languageCode: 'en' }] as { languageCode: string | null }[] };
 jest.mock('../platform/locale', () => ({ deviceLocales: () => mockLocales.value }));
@@ -132,9 +121,9 @@ describe('start-up of a guest', () => {
   it('follows the network reports', async () => {
     renderWithProviders(<Probe />);
     expect(probe().isAppConnected).toBeNull();
-    act(() => mockNetwork.listener?.(false));
+    act(() => mockNetwork.report(false));
     expect(probe().isAppConnected).toBe(false);
-    act(() => mockNetwork.listener?.(true));
+    act(() => mockNetwork.report(true));
     expect(probe().isAppConnected).toBe(true);
   });
 });
