@@ -22,7 +22,7 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' } },
     rules: {
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(webp|png|json|lottie)$'] }],
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(webp|png|json|lottie|ttf)$'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStoreVersionInfo } from '../accessors/startup';
+import { preloadAnimation } from '../platform/animation';
 import { device } from '../platform/device';
 import { NewVersionAvailable } from '../sections/shell/NewVersionAvailable';
 import { NotConnected } from '../sections/shell/NotConnected';
@@ -26,6 +27,11 @@ export function RootNavigator() {
   // The update screen clears its flag as it shows; it stays for the rest of the run.
   const [updateShown, setUpdateShown] = useState(false);
   if (isAppReady && wantsUpdate && !updateShown) setUpdateShown(true);
+
+  // The offline screen's animation loads ahead, while the network is there.
+  useEffect(() => {
+    if (isAppReady) preloadAnimation();
+  }, [isAppReady]);
 
   const offline = isAppConnected === false;
   if (!isAppReady) return offline ? <NotConnected /> : <Splash />;
