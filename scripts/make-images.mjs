@@ -10,11 +10,11 @@ const cyan400 = '#22d3ee';
 const teal200 = '#99f6e4';
 const gray700 = '#374151';
 
-const bg = (w, h, from, to, extra = '') => `
+const bg = (w, h, from, to, extra = '', radius = 0) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-  <rect width="${w}" height="${h}" fill="url(#g)"/>${extra}
+  <rect width="${w}" height="${h}" rx="${radius}" fill="url(#g)"/>${extra}
 </svg>`;
 
 const logoMark = (cx, cy, r, color = '#fff') => `
@@ -47,7 +47,8 @@ const picture = (name, w, h, svg) => sharp(Buffer.from(svg)).resize(w, h).webp({
 
 await mkdir(out, { recursive: true });
 const jobs = [
-  picture('quendle.webp', 512, 512, bg(512, 512, cyan600, cyan400, logoMark(236, 236, 120))),
+  // The logo stands on pictures and on white: a rounded tile with transparent corners.
+  picture('quendle.webp', 512, 512, bg(512, 512, cyan600, cyan400, logoMark(236, 236, 120), 120)),
   picture('screen_notificationreminder.webp', 800, 800, bg(800, 800, '#ffffff', teal200,
     `<path d="M400 170 C300 170 250 250 250 340 V470 L200 540 H600 L550 470 V340 C550 250 500 170 400 170 Z" fill="${cyan600}"/>
      <circle cx="400" cy="590" r="45" fill="${cyan400}"/>${circles(800, 800, 8, 7, cyan400)}`)),
