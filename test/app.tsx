@@ -11,19 +11,12 @@ import { navigationRef } from '../src/navigation/navigationRef';
 import { Providers, testQueryClient } from './render';
 
 /**
- * The app's own backend client talks to the test run's stand-in (test/global-setup.ts) over
- * Node's fetch; call at the top of a file that runs in test/standin-environment.js.
+ * For a file whose tests sign in on the app's own client (which reaches the run's stand-in
+ * over Node's fetch, test/setup.ts): each test ends signed out.
  */
 export function talkToStandIn() {
-  const expoFetch = globalThis.fetch;
-  beforeAll(() => {
-    globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? expoFetch;
-  });
   afterEach(async () => {
     await act(() => supabase.auth.signOut({ scope: 'local' }));
-  });
-  afterAll(() => {
-    globalThis.fetch = expoFetch;
   });
 }
 

@@ -44,15 +44,6 @@ export function createFakeMessaging() {
   } satisfies Messaging & Record<string, unknown>;
 }
 
-/** A notification-permission seam that reads "denied" and does nothing when asked. */
-export const deniedNotifications = {
-  notificationPermissions: {
-    getState: async () => 'denied' as const,
-    request: async () => undefined,
-    openSettings: async () => undefined,
-  },
-};
-
 /** A notification-permission seam whose state a test sets; an Error makes the read fail. */
 export function createFakeNotifications() {
   const permission = { state: 'authorized' as PermissionState | Error | Promise<never> };
@@ -81,3 +72,10 @@ export function createFakeNetwork() {
     report: (isConnected: boolean | null) => listeners.forEach((listener) => listener(isConnected)),
   };
 }
+
+/** A notification-permission seam that reads "denied" and does nothing when asked. */
+export const deniedNotifications = (() => {
+  const fake = createFakeNotifications();
+  fake.permission.state = 'denied';
+  return fake;
+})();
