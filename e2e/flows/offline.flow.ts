@@ -21,6 +21,9 @@ flow(
     await app.setOffline(true);
     await screens.notConnected(app).waitFor();
     assert.equal(await app.testId('splash').count(), 0);
+    // Offline for a while: the animation cannot load now, and the screen must stay.
+    await page.waitForTimeout(1_500);
+    await screens.notConnected(app).waitFor();
 
     await app.setOffline(false);
     release();
