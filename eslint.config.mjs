@@ -27,6 +27,12 @@ export default tseslint.config(
     },
   },
   {
+    // Tool configuration that its tools load as CommonJS.
+    files: ['metro.config.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'test/setup-env.js'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 
-/** The cache defaults: no retries, no refetch on mount when data exists, none on focus. */
+/**
+ * The cache defaults: no retries, no refetch on mount when data exists, none on focus.
+ * `gcTime` applies to queries and mutations alike (tests pass `Infinity`, so no collection
+ * timer outlives a test).
+ */
 export function createQueryClient(overrides: { gcTime?: number } = {}): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -10,7 +14,10 @@ export function createQueryClient(overrides: { gcTime?: number } = {}): QueryCli
         refetchOnWindowFocus: false,
         ...(overrides.gcTime !== undefined ? { gcTime: overrides.gcTime } : {}),
       },
-      mutations: { retry: 0 },
+      mutations: {
+        retry: 0,
+        ...(overrides.gcTime !== undefined ? { gcTime: overrides.gcTime } : {}),
+      },
     },
   });
 }

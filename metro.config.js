@@ -1,0 +1,18 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// zod re-exports the error texts of every language it ships (about 270 KB); the app writes
+// its own messages and never picks a zod language, so those modules stay out of the bundle.
+const ZOD_DIR = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const NO_ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'noZodLocales.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_DIR)) {
+    return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
