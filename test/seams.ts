@@ -46,7 +46,7 @@ export function createFakeMessaging() {
 
 /** A notification-permission seam whose state a test sets; an Error makes the read fail. */
 export function createFakeNotifications() {
-  const permission = { state: 'authorized' as PermissionState | Error | Promise<never> };
+  const permission = { state: 'authorized' as PermissionState | Error | Promise<PermissionState> };
   return {
     permission,
     notificationPermissions: {

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from './Navigation';
@@ -43,9 +44,12 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <Navigation session={session} sessionLoaded={sessionLoaded} />
-        </QueryClientProvider>
+        {/* Keeps focused fields above the keyboard on Android too (a no-op on the web). */}
+        <KeyboardProvider>
+          <QueryClientProvider client={queryClient}>
+            <Navigation session={session} sessionLoaded={sessionLoaded} />
+          </QueryClientProvider>
+        </KeyboardProvider>
         <StatusBar style="auto" />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -6,6 +6,7 @@ import { globalTestBackend } from '../../test/backend';
 import type { createFakeNotifications, createFakeNetwork } from '../../test/seams';
 import { renderWithProviders } from '../../test/render';
 import { uniqueEmail } from '../../test/supabaseClient';
+import { i18n } from '../i18n';
 import { device } from '../platform/device';
 import { NavigationShell } from './shellParts';
 import { RootNavigator } from './RootNavigator';
@@ -55,6 +56,25 @@ describe('the root switch', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     act(() => mockNetwork.report(true));
     expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it('keeps the offline screen as drawn when start-up ends while the network is still down', async () => {
+    let allow: (state: 'authorized') => void = () => undefined;
+    mockPermission.state = new Promise((resolve) => (allow = resolve));
+    renderRoot();
+    await screen.findByTestId('splash', {}, { timeout: 10000 });
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.1); // the bee
+    try {
+      act(() => mockNetwork.report(false));
+      const bee = i18n.t('NotConnected.NotConnected.BeeText');
+      expect(screen.getByText(bee)).toBeTruthy();
+      random.mockReturnValue(0.9); // a second draw would be the crab
+      await act(async () => allow('authorized'));
+      await screen.findByTestId('welcome', {}, { timeout: 10000 });
+      expect(screen.getByText(bee)).toBeTruthy();
+    } finally {
+      random.mockRestore();
+    }
   });
 
   it('keeps the main navigation beneath the offline screen and shows it as it was when back', async () => {

@@ -34,17 +34,21 @@ export function RootNavigator() {
   }, [isAppReady]);
 
   const offline = isAppConnected === false;
-  if (!isAppReady) return offline ? <NotConnected /> : <Splash />;
+  let content = null;
+  if (!isAppReady) content = offline ? null : <Splash />;
+  else if (updateShown || wantsUpdate) content = <NewVersionAvailable />;
+  else
+    content = (
+      <ToastLayer>
+        <MainNavigation initialRouteName={initialRouteName} />
+      </ToastLayer>
+    );
 
+  // The offline screen keeps one place in the tree, so its drawn animation stays when
+  // start-up ends while the network is still down.
   return (
     <View style={styles.fill}>
-      {updateShown || wantsUpdate ? (
-        <NewVersionAvailable />
-      ) : (
-        <ToastLayer>
-          <MainNavigation initialRouteName={initialRouteName} />
-        </ToastLayer>
-      )}
+      {content}
       {offline && (
         <View style={StyleSheet.absoluteFill}>
           <NotConnected />

@@ -55,8 +55,9 @@ export function useNotification(): {
       .getState()
       .then(isAllowed, () => undefined)
       .then((allowed) => {
-        // Of two overlapping reads the later one decides; a failed read keeps what was
-        // known, and counts as not allowed when nothing was.
+        // Of two overlapping reads the one started last decides, even when an older read
+        // answers after it: it saw the newer state. A failed read keeps what was known, and
+        // counts as not allowed when nothing was.
         if (live && read === readCount.current) setEnabled((known) => allowed ?? known ?? false);
       });
     return () => {

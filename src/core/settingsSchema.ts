@@ -14,7 +14,8 @@ export const settingsSchema = z.object({
   websiteUrl: z.url().check(z.refine((v) => !v.endsWith('/'), 'no trailing slash')),
   instagramUrl: z.url(),
   instagramAppId: z.string(),
-  simulatorApnsToken: z.string().check(z.minLength(1)),
+  // The messaging service takes an Apple push token only as hex digits, two per byte.
+  simulatorApnsToken: z.string().check(z.regex(/^(?:[0-9a-f]{2})+$/i)),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;
@@ -48,6 +49,6 @@ export function settingsFromEnv(env: Env, defaults: { supabaseAnonKey?: string }
     websiteUrl: env.EXPO_PUBLIC_WEBSITE_URL || supabaseUrl,
     instagramUrl: env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/quendle.app',
     instagramAppId: env.EXPO_PUBLIC_INSTAGRAM_APP_ID || '0',
-    simulatorApnsToken: env.EXPO_PUBLIC_SIMULATOR_APNS_TOKEN || 'simulator-apns-placeholder-token',
+    simulatorApnsToken: env.EXPO_PUBLIC_SIMULATOR_APNS_TOKEN || '00'.repeat(31) + '01',
   };
 }

@@ -22,7 +22,12 @@ export default function NotificationReminder() {
   const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false, gestureEnabled: true });
+    navigation.setOptions({
+      headerShown: false,
+      gestureEnabled: true,
+      // Mirrored: the screen slides in from the left and is swiped back from its right edge.
+      animation: 'slide_from_left',
+    });
   }, [navigation]);
 
   const dismissNotificationReminder = () => {

@@ -11,6 +11,7 @@ import {
   type Dimension,
   type SizeToken,
   type Spacing,
+  type Weight,
 } from '../theme';
 
 /** The props both newer-kit buttons take. */
@@ -29,6 +30,8 @@ export type ButtonProps = {
   marginHorizontal?: Spacing;
   backgroundColor?: ColorToken;
   color?: ColorToken;
+  /** The label is bold unless a caller asks for another weight. */
+  textWeight?: Weight;
   testID?: string;
   ref?: Ref<View>;
 };
@@ -50,6 +53,7 @@ export function ButtonFrame({
   textColor,
   look,
   background,
+  textWeight = '$bold',
   ...layout
 }: FrameProps) {
   return (
@@ -78,7 +82,7 @@ export function ButtonFrame({
       ]}
     >
       {background}
-      <Text color={textColor} weight="$bold">
+      <Text color={textColor} weight={textWeight}>
         {children}
       </Text>
     </Pressable>

@@ -4,20 +4,29 @@ import { StyleSheet } from 'react-native';
 import { color as resolveColor, radii } from '../theme';
 import { ButtonFrame, type ButtonProps } from './ButtonFrame';
 
-/** The brand button: a cyan gradient with white bold text; half opacity while held or disabled. */
-export function GradientButton({ color = '$white', ...props }: ButtonProps) {
+/**
+ * The brand button: a cyan gradient (or the caller's background colour) with white bold
+ * text; half opacity while held or disabled.
+ */
+export function GradientButton({ color = '$white', backgroundColor, ...props }: ButtonProps) {
   return (
     <ButtonFrame
       {...props}
       textColor={color}
-      look={(pressed) => [styles.frame, (pressed || props.disabled) && styles.dim]}
+      look={(pressed) => [
+        styles.frame,
+        backgroundColor && { backgroundColor: resolveColor(backgroundColor) },
+        (pressed || props.disabled) && styles.dim,
+      ]}
       background={
-        <LinearGradient
-          colors={[resolveColor('$cyan600'), resolveColor('$cyan400')]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.gradient}
-        />
+        backgroundColor ? undefined : (
+          <LinearGradient
+            colors={[resolveColor('$cyan600'), resolveColor('$cyan400')]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.gradient}
+          />
+        )
       }
     />
   );

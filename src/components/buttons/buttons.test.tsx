@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DefaultButton, GradientButton } from '.';
+import { color } from '../theme';
 
 describe.each([
   ['GradientButton', GradientButton],
@@ -29,4 +30,14 @@ describe.each([
 it('draws a disabled GradientButton at half opacity', () => {
   render(<GradientButton disabled>Next</GradientButton>);
   expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({ opacity: 0.5 });
+});
+
+it.each([
+  ['GradientButton', GradientButton],
+  ['DefaultButton', DefaultButton],
+])('%s takes a caller’s background colour', (_name, Button) => {
+  render(<Button backgroundColor="$gray5">Next</Button>);
+  expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({
+    backgroundColor: color('$gray5'),
+  });
 });

@@ -15,7 +15,8 @@ export type HeaderLeftButtonProps = {
   color?: ColorToken;
   colorPressed?: ColorToken;
   roundedBackground?: boolean;
-  iconName?: ComponentProps<typeof MaterialIcons>['name'];
+  /** "chevron-down" for screens shown as modals. */
+  iconName?: 'chevron-down' | ComponentProps<typeof MaterialIcons>['name'];
   onPress?: () => void;
   /** The dictionaries hold no word for "back"; callers may pass a translated one. */
   accessibilityLabel?: string;
@@ -45,7 +46,7 @@ export function HeaderLeftButton({
   return (
     <IconButton
       accessibilityLabel={accessibilityLabel}
-      icon={{ set: 'MaterialIcons', name: iconName }}
+      icon={{ set: 'MaterialIcons', name: materialName(iconName) }}
       size="2xl"
       color={iconColor}
       colorPressed={colorPressed}
@@ -57,6 +58,10 @@ export function HeaderLeftButton({
     />
   );
 }
+
+// Material's own set calls its downward chevron "keyboard-arrow-down".
+const materialName = (name: NonNullable<HeaderLeftButtonProps['iconName']>) =>
+  name === 'chevron-down' ? 'keyboard-arrow-down' : name;
 
 const styles = StyleSheet.create({
   button: { marginLeft: step(1), padding: 0 },

@@ -28,7 +28,7 @@ export function ImageFullScreen({ source, show, onClose }: ImageFullScreenProps)
         <IconButton
           accessibilityLabel="Close"
           icon={{ set: 'Ionicons', name: 'close' }}
-          size="2xl"
+          size="md"
           color="white"
           colorPressed="coolGray.400"
           onPress={onClose}

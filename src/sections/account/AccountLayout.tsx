@@ -59,7 +59,7 @@ export function AccountLayout({
       headerBackTitle: '',
       headerLeft: () =>
         lightBackButton ? (
-          <HeaderLeftButton color="white" colorPressed="gray.500" />
+          <HeaderLeftButton color="white" colorPressed="coolGray.500" />
         ) : (
           <HeaderLeftButton />
         ),

@@ -40,16 +40,24 @@ export function BasicButton({
         inactive && styles.inactive,
       ]}
     >
-      {loading ? (
-        <ActivityIndicator color={color('cyan.600')} />
-      ) : (
-        <View style={styles.row}>
-          {icon ? <Icon {...icon} size={18} color="cyan.600" /> : null}
-          <Text color="cyan.600" weight={700} size="sm" align="center" style={styles.label}>
-            {title.toUpperCase()}
-          </Text>
-        </View>
-      )}
+      {({ pressed }) =>
+        loading ? (
+          <ActivityIndicator color={color('cyan.600')} />
+        ) : (
+          <View style={styles.row}>
+            {icon ? <Icon {...icon} size={18} color="cyan.600" /> : null}
+            <Text
+              color={pressed ? 'cyan.700' : 'cyan.600'}
+              weight={700}
+              size="sm"
+              align="center"
+              style={styles.label}
+            >
+              {title.toUpperCase()}
+            </Text>
+          </View>
+        )
+      }
     </Pressable>
   );
 }
@@ -59,7 +67,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: step(4),
     paddingVertical: step(2.5),
-    borderRadius: 4,
+    borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: color('white'),

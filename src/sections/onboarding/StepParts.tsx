@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { DefaultButton, GradientButton } from '../../components/buttons';
 import { Text } from '../../components/primitives';
@@ -78,6 +79,7 @@ export function ChoiceList<T extends string | number>({
           width="100%"
           testID={value === chosen ? 'choice-chosen' : 'choice'}
           backgroundColor={value === chosen ? '$gray5' : '$white'}
+          textWeight="$semibold"
           disabled={disabled}
           onPress={() => onChange(value === chosen ? undefined : value)}
         >
@@ -88,16 +90,22 @@ export function ChoiceList<T extends string | number>({
   );
 }
 
-/** A step with a text field: it scrolls, and keeps taps on controls while the keyboard is up. */
+// Room between the focused field and the keyboard's top edge.
+const FIELD_KEYBOARD_GAP = 24;
+
+/**
+ * A step with a text field: it scrolls the focused field above the keyboard (Android
+ * included), and keeps taps on controls while the keyboard is up.
+ */
 export function FieldStepFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       contentContainerStyle={styles.scroll}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      bottomOffset={FIELD_KEYBOARD_GAP}
     >
       <StepFrame footer={footer}>{children}</StepFrame>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -7,7 +7,7 @@ import { WebPage } from '../../platform/webview';
 
 export type TermsModalProps = { visible: boolean; onClose: () => void; title: string };
 
-/** The maker's terms page over the lower 85 % of the screen, with a close icon above it. */
+/** The maker's terms page over the lower 85 % of the screen, with a close icon at the top right. */
 export function TermsModal({ visible, onClose, title }: TermsModalProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -36,6 +36,6 @@ export function TermsModal({ visible, onClose, title }: TermsModalProps) {
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(17, 24, 39, 0.6)' },
   fill: { flex: 1, justifyContent: 'flex-end' },
-  closeRow: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', padding: 8 },
+  closeRow: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-start', padding: 8 },
   page: { height: '85%', backgroundColor: 'white' },
 });
