@@ -30,6 +30,7 @@ const clients: SupabaseClient[] = [];
 export function appClient(
   backend: Pick<TestBackend, 'url' | 'anonKey'>,
   storage: MemoryStorage = memoryStorage(),
+  { flowType = 'pkce' }: { flowType?: 'pkce' | 'implicit' } = {},
 ) {
   const client = createClient(backend.url, backend.anonKey, {
     auth: {
@@ -37,7 +38,7 @@ export function appClient(
       persistSession: true,
       autoRefreshToken: false,
       detectSessionInUrl: false,
-      flowType: 'pkce',
+      flowType,
     },
     realtime: { transport: ws as never },
     global: { fetch: nodeFetch },

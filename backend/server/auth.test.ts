@@ -299,7 +299,8 @@ describe('Google sign-in with PKCE', () => {
 describe('password-reset mail', () => {
   it('answers the same for known and unknown addresses and mails only the known one', async () => {
     const { email } = await signedInUser(backend);
-    const client = appClient(backend);
+    // As the app asks: without a code challenge, so the link brings the session itself.
+    const client = appClient(backend, memoryStorage(), { flowType: 'implicit' });
     const redirectTo = `${backend.url}/backend/`;
     const known = await client.auth.resetPasswordForEmail(email, { redirectTo });
     const unknown = await client.auth.resetPasswordForEmail(uniqueEmail(), { redirectTo });
@@ -311,5 +312,36 @@ describe('password-reset mail', () => {
     expect(res.headers.get('location')).toMatch(
       new RegExp(`^${backend.url}/backend/#access_token=.+type=recovery`),
     );
+  });
+
+  it('returns a code, not a session, for a request with a code challenge', async () => {
+    const { email } = await signedInUser(backend);
+    const verifier = randomBytes(32).toString('base64url');
+    const challenge = createHash('sha256').update(verifier).digest('base64url');
+    const redirectTo = `${backend.url}/backend/`;
+    const sent = await nodeFetch(
+      `${backend.url}/auth/v1/recover?redirect_to=${encodeURIComponent(redirectTo)}`,
+      {
+        method: 'POST',
+        headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+        body: JSON.stringify({ email, code_challenge: challenge, code_challenge_method: 's256' }),
+      },
+    );
+    expect(sent.status).toBe(200);
+    const mail = (await backend.outbox()).filter((m) => m.to === email).at(-1);
+    const back = await nodeFetch(mail?.link ?? '', { redirect: 'manual' });
+    const location = new URL(back.headers.get('location') ?? '');
+    expect(location.hash).toBe('');
+    const code = location.searchParams.get('code') ?? '';
+
+    const exchange = (codeVerifier: string) =>
+      nodeFetch(`${backend.url}/auth/v1/token?grant_type=pkce`, {
+        method: 'POST',
+        headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+        body: JSON.stringify({ auth_code: code, code_verifier: codeVerifier }),
+      });
+    const session = await exchange(verifier);
+    expect(session.status).toBe(200);
+    expect(await session.json()).toMatchObject({ access_token: expect.any(String) });
   });
 });

@@ -227,6 +227,7 @@ async function pkceExchange(ctx: Context, tx: Transaction, body: Record<string, 
     user_id: string;
     code_challenge: string;
     code_challenge_method: string;
+    authentication_method: string;
     created_at: string;
   }>(`delete from auth.flow_state where auth_code = $1 returning *`, [code]);
   const flow = rows[0];
@@ -246,7 +247,7 @@ async function pkceExchange(ctx: Context, tx: Transaction, body: Record<string, 
   }
   const user = await findUser(tx, { id: flow.user_id });
   if (!user) return authError(404, 'user_not_found', 'User not found');
-  return ok(await startSession(ctx, tx, user, 'oauth'));
+  return ok(await startSession(ctx, tx, user, flow.authentication_method));
 }
 
 async function token(
@@ -324,6 +325,22 @@ async function recover(
       'update auth.users set recovery_token = $2, recovery_sent_at = now() where id = $1',
       [user.id, createHash('sha256').update(secret).digest('hex')],
     );
+    // As the hosted service does: a request with a code challenge gets a link that returns
+    // a code, which only the holder of the verifier can exchange.
+    await tx.query(
+      `delete from auth.flow_state where user_id = $1 and authentication_method = 'recovery'`,
+      [user.id],
+    );
+    const challenge = typeof body.code_challenge === 'string' ? body.code_challenge : '';
+    if (challenge) {
+      const method = body.code_challenge_method === 'plain' ? 'plain' : 's256';
+      await tx.query(
+        `insert into auth.flow_state
+           (user_id, auth_code, code_challenge_method, code_challenge, provider_type, authentication_method)
+         values ($1, $2, $3, $4, 'email', 'recovery')`,
+        [user.id, randomUUID(), method, challenge],
+      );
+    }
     const redirectTo = req.url.searchParams.get('redirect_to');
     const link = `${ctx.url()}/auth/v1/verify?${new URLSearchParams({
       token: secret,
@@ -361,6 +378,14 @@ async function verifyRecovery(ctx: Context, tx: Transaction, req: StandInRequest
       }),
     );
   }
+  // The code's lifetime starts when the link is followed.
+  const flow = await tx.query<{ auth_code: string }>(
+    `update auth.flow_state set created_at = to_timestamp($2)
+      where user_id = $1 and authentication_method = 'recovery' returning auth_code`,
+    [user.id, nowSeconds(ctx)],
+  );
+  const code = flow.rows[0]?.auth_code;
+  if (code) return redirect(withQuery(back, { code }));
   return redirect(
     withFragment(
       back,

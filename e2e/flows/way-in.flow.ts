@@ -106,8 +106,8 @@ flow(
 );
 
 flow(
-  'a reset request writes one mail, and an unknown address gets the same message',
-  async ({ app, backend }) => {
+  'a reset request writes one mail, its link opens the reset page ready for a new password, and an unknown address gets the same message',
+  async ({ app, backend, context }) => {
     const success =
       'If you are registered with us with your e-mail address, you will receive an e-mail with a link to reset your password.';
     for (const email of ['anna@quendle.test', uniqueEmail('nobody')]) {
@@ -132,6 +132,14 @@ flow(
       0,
       'none to an unknown address',
     );
+    // The link is opened in a browser that holds nothing of the app.
+    const mailPage = await context.browser()!.newPage();
+    try {
+      await mailPage.goto(mails.find((m) => m.to === 'anna@quendle.test')!.link);
+      await mailPage.getByLabel('New password').waitFor();
+    } finally {
+      await mailPage.close();
+    }
   },
 );
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FormProvider } from '../components/form';
 import { Text } from '../components/primitives';
 import { IMAGE_WELCOME, PASSWORD_RESET_REDIRECT_URL } from '../core/constants';
-import { supabase } from '../core/supabase';
+import { requestPasswordReset } from '../core/supabase';
 import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField } from '../sections/account/AccountFields';
 import { showErrorToast } from '../sections/account/errorToast';
@@ -26,9 +26,9 @@ export default function RequestResetPassword() {
 
   const onSubmit = async ({ email }: ResetValues) => {
     setBusy(true);
-    const { error } = await supabase.auth
-      .resetPasswordForEmail(email, { redirectTo: PASSWORD_RESET_REDIRECT_URL })
-      .catch((failure: unknown) => ({ error: failure }));
+    const { error } = await requestPasswordReset(email, PASSWORD_RESET_REDIRECT_URL).catch(
+      (failure: unknown) => ({ error: failure }),
+    );
     if (error) {
       showErrorToast(
         'RequestResetPassword.ToastError.Title',
