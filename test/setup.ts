@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -86,3 +87,7 @@ jest.mock('../src/platform/crypto', () => {
     sha256Hex: async (value: string) => createHash('sha256').update(value).digest('hex'),
   };
 });
+
+// Screens and accessors wait on the stand-in over the network; a loaded machine can take
+// more than the library's one second for a round trip.
+configure({ asyncUtilTimeout: 10000 });

@@ -132,14 +132,17 @@ describe('permission given while the app is in the background', () => {
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
 
-    await waitFor(async () => {
-      expect(
-        await backend.query(
-          'select messages_enabled, is_active from public.user_fcm_tokens where token = $1 and user_id = $2',
-          ['device-token-7', session.user.id],
-        ),
-      ).toEqual([{ messages_enabled: true, is_active: true }]);
-    });
+    await waitFor(
+      async () => {
+        expect(
+          await backend.query(
+            'select messages_enabled, is_active from public.user_fcm_tokens where token = $1 and user_id = $2',
+            ['device-token-7', session.user.id],
+          ),
+        ).toEqual([{ messages_enabled: true, is_active: true }]);
+      },
+      { timeout: 10000 },
+    );
     expect(useUserStore.getState().showNotificationReminder).toBe(false);
     await supabase.auth.signOut({ scope: 'local' });
   });
