@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/App';
+import App from './src/app/App';
 import { authSession } from './src/platform/authSession';
 
 // The web's sign-in popup only hands its return address back to the app that opened it.

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useStoreVersionInfo } from '../accessors/startup';
 import { preloadAnimation } from '../platform/animation';
 import { device } from '../platform/device';
-import { NewVersionAvailable } from '../sections/shell/NewVersionAvailable';
-import { NotConnected } from '../sections/shell/NotConnected';
-import { Splash } from '../sections/shell/Splash';
+import { NewVersionAvailable } from './shell/NewVersionAvailable';
+import { NotConnected } from './shell/NotConnected';
+import { Splash } from './shell/Splash';
 import { MainNavigation, ToastLayer } from './shellParts';
 import { useInitApp } from './useInitApp';
-import { useUserStore } from './userStore';
+import { useUserStore } from '../core/userStore';
 
 /**
  * Decides what fills the screen: offline, splash, update, or the main navigation.

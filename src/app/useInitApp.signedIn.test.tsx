@@ -9,9 +9,9 @@ import { renderWithProviders } from '../../test/render';
 import { uniqueEmail } from '../../test/supabaseClient';
 import { i18n } from '../i18n';
 import type { PermissionState } from '../platform/notifications';
-import { supabase } from './supabase';
+import { supabase } from '../core/supabase';
 import { useInitApp } from './useInitApp';
-import { FRESH_DEVICE_FLAGS, useUserStore, type DeviceFlags } from './userStore';
+import { FRESH_DEVICE_FLAGS, useUserStore, type DeviceFlags } from '../core/userStore';
 
 jest.mock('../platform/notifications', () => require('../../test/seams').createFakeNotifications());
 const mockPermission = (

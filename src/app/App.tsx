@@ -8,9 +8,9 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from './Navigation';
-import { createQueryClient } from './queryClient';
+import { createQueryClient } from '../core/queryClient';
 import { followSession } from './session';
-import { supabase } from './supabase';
+import { supabase } from '../core/supabase';
 import { useCachedResources } from './useCachedResources';
 
 // One cache for the whole run, created before the root mounts.

@@ -7,7 +7,7 @@ import { Providers, renderWithProviders, testQueryClient } from '../../test/rend
 import { i18n } from '../i18n';
 import type { PermissionState } from '../platform/notifications';
 import { chooseInitialRoute, useInitApp } from './useInitApp';
-import { FRESH_DEVICE_FLAGS, useUserStore } from './userStore';
+import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
 
 jest.mock('../platform/notifications', () => require('../../test/seams').createFakeNotifications());
 const mockPermission = (

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useSetUserFcmToken, useSetUserProfile, useUserProfile } from '../accessors/startup';
 import { setUiLanguage } from '../i18n';
 import { subscribeToNetwork } from '../platform/network';
-import { DEFAULT_LANGUAGE } from './constants';
-import { useFirebaseMessaging, useNotification } from './deviceState';
-import { useSessionLoaded, useUser } from './user';
-import { useUserStore, useUserStoreLoaded } from './userStore';
-import { supportedDeviceLanguage } from './validators';
+import { DEFAULT_LANGUAGE } from '../core/constants';
+import { useFirebaseMessaging, useNotification } from '../core/deviceState';
+import { useSessionLoaded, useUser } from '../core/user';
+import { useUserStore, useUserStoreLoaded } from '../core/userStore';
+import { supportedDeviceLanguage } from '../core/validators';
 
 export type InitialRouteName = 'NotificationReminder' | 'Onboarding' | 'Welcome' | 'Home';
 

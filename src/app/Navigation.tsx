@@ -2,7 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 
 import { RootNavigator } from './RootNavigator';
 import { NavigationShell } from './shellParts';
-import { UserProvider } from './user';
+import { UserProvider } from '../core/user';
 
 // Loading the text lookup here makes it exist before any screen asks it for a text.
 import '../i18n';

@@ -10,8 +10,8 @@ import { i18n } from '../i18n';
 import { device } from '../platform/device';
 import { NavigationShell } from './shellParts';
 import { RootNavigator } from './RootNavigator';
-import { supabase } from './supabase';
-import { FRESH_DEVICE_FLAGS, useUserStore } from './userStore';
+import { supabase } from '../core/supabase';
+import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
 
 jest.mock('../platform/notifications', () => require('../../test/seams').createFakeNotifications());
 const mockPermission = (
