@@ -7,10 +7,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { keepSessionFresh, sessionSource } from '../accessors/account';
 import { Navigation } from './Navigation';
 import { createQueryClient } from '../core/queryClient';
 import { followSession } from './session';
-import { supabase } from '../core/supabase';
 import { useCachedResources } from './useCachedResources';
 
 // One cache for the whole run, created before the root mounts.
@@ -23,7 +23,7 @@ export default function App() {
 
   useEffect(
     () =>
-      followSession(supabase.auth, queryClient, (next) => {
+      followSession(sessionSource, queryClient, (next) => {
         setSession(next);
         setSessionLoaded(true);
       }),
@@ -33,10 +33,9 @@ export default function App() {
   // Phones refresh the session only while the app is in the foreground.
   useEffect(() => {
     if (Platform.OS === 'web') return;
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void supabase.auth.startAutoRefresh();
-      else void supabase.auth.stopAutoRefresh();
-    });
+    const subscription = AppState.addEventListener('change', (state) =>
+      keepSessionFresh(state === 'active'),
+    );
     return () => subscription.remove();
   }, []);
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStoreVersionInfo } from '../accessors/startup';
+import { useStoreVersionInfo } from '../accessors/device';
 import { preloadAnimation } from '../platform/animation';
 import { device } from '../platform/device';
 import { NewVersionAvailable } from './shell/NewVersionAvailable';

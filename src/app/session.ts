@@ -1,7 +1,7 @@
-import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
+import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
 import type { QueryClient } from '@tanstack/react-query';
 
-type Auth = Pick<SupabaseClient['auth'], 'getSession' | 'onAuthStateChange'>;
+import type { SessionSource } from '../accessors/account';
 
 /**
  * Reads the stored session and follows the authentication events for the whole run:
@@ -9,7 +9,7 @@ type Auth = Pick<SupabaseClient['auth'], 'getSession' | 'onAuthStateChange'>;
  * cache, and every event hands on its session. Returns the end function.
  */
 export function followSession(
-  auth: Auth,
+  auth: SessionSource,
   queryClient: QueryClient,
   onSession: (session: Session | null) => void,
 ): () => void {

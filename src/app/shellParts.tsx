@@ -2,13 +2,18 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { color, semantic } from '../components/theme';
 import { linking, navigationRef } from '../navigation';
 
 export { MainNavigation } from '../navigation';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' },
+  colors: {
+    ...DefaultTheme.colors,
+    background: color(semantic.background),
+    card: color(semantic.background),
+  },
 };
 
 /** The navigation container with the link configuration; it waits for the starting link. */

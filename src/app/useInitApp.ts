@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useSetUserFcmToken, useSetUserProfile, useUserProfile } from '../accessors/startup';
+import { registerPushToken } from '../accessors/device';
+import { sendTimeZone, useUserProfile } from '../accessors/profile';
 import { setUiLanguage } from '../i18n';
 import { subscribeToNetwork } from '../platform/network';
 import { DEFAULT_LANGUAGE } from '../core/constants';
@@ -38,8 +39,6 @@ export function useInitApp() {
   const { fcmToken } = useFirebaseMessaging();
   const { isNotificationEnabled } = useNotification();
   const profile = useUserProfile();
-  const { mutate: setUserFcmToken } = useSetUserFcmToken();
-  const { mutate: setUserProfile } = useSetUserProfile();
 
   const [isAppReady, setIsAppReady] = useState(false);
   const [isAppConnected, setIsAppConnected] = useState<boolean | null>(null);
@@ -76,26 +75,19 @@ export function useInitApp() {
 
   // Push token: registered whenever user, token and permission are all known, once per
   // combination (a later token, a sign-in during the run and a permission change count).
-  const registered = useRef<string>(undefined);
   useEffect(() => {
     if (!settled || !userId || !fcmToken || isNotificationEnabled === undefined) return;
-    const combination = `${userId}|${fcmToken}|${isNotificationEnabled}`;
-    if (registered.current === combination) return;
-    registered.current = combination;
-    setUserFcmToken({
+    void registerPushToken({
+      userId,
       fcmToken,
       pushNotificationsEnabled: isNotificationEnabled,
-      fcmTokenActive: true,
-    });
-  }, [settled, userId, fcmToken, isNotificationEnabled, setUserFcmToken]);
+    }).catch(() => undefined);
+  }, [settled, userId, fcmToken, isNotificationEnabled]);
 
   // Time zone: once per signed-in user and run (a sign-in during the run counts).
-  const timeZoneSentFor = useRef<string>(undefined);
   useEffect(() => {
-    if (!settled || !userId || timeZoneSentFor.current === userId) return;
-    timeZoneSentFor.current = userId;
-    setUserProfile();
-  }, [settled, userId, setUserProfile]);
+    if (settled && userId) void sendTimeZone(userId).catch(() => undefined);
+  }, [settled, userId]);
 
   // Route: chosen again whenever the session changes, from the flags as the permission
   // leaves them (the reminder flag is the opposite of the permission at this point).

@@ -16,16 +16,23 @@ export function useAppState(): AppStateStatus {
   return isAppActive;
 }
 
-/** The device's messaging token, asked for once; empty until (or unless) it is known. */
+let pushToken: Promise<string> | undefined;
+
+/** The device's messaging token, asked for once per run; empty when there is none. */
+export function readPushToken(): Promise<string> {
+  pushToken ??= (async () => {
+    if (!device.isPhysicalDevice) await messaging.setApnsToken(SIMULATOR_APNS_TOKEN);
+    return messaging.getToken();
+  })().catch(() => ''); // no token: nothing is registered this run
+  return pushToken;
+}
+
+/** The device's messaging token; empty until (or unless) it is known. */
 export function useFirebaseMessaging(): { fcmToken: string } {
   const [fcmToken, setFcmToken] = useState('');
   useEffect(() => {
     let live = true;
-    (async () => {
-      if (!device.isPhysicalDevice) await messaging.setApnsToken(SIMULATOR_APNS_TOKEN);
-      const token = await messaging.getToken();
-      if (live) setFcmToken(token);
-    })().catch(() => undefined); // no token: nothing is registered this run
+    void readPushToken().then((token) => live && setFcmToken(token));
     return () => {
       live = false;
     };

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { colors } from './colors';
+import { color, semantic } from '../components/theme';
 import { isRootRoute, MODAL_ROUTES, WAY_IN_ROUTES } from './routes';
 import { screens } from './screens';
 import { TabNav } from './TabNav';
@@ -12,7 +12,7 @@ import type { RootParams, RootRouteName } from './types';
 const Stack = createNativeStackNavigator<RootParams>();
 
 const screenOptions: NativeStackNavigationOptions = {
-  contentStyle: { backgroundColor: colors.white },
+  contentStyle: { backgroundColor: color(semantic.background) },
 };
 
 /** The root stack's first route for a name start-up gives: any name it lacks ("Home") means the tabs. */

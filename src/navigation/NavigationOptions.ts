@@ -1,16 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { colors } from './colors';
+import { color, semantic } from '../components/theme';
 
 /** Header and card options that the five tab stacks share. */
 export function NavigationOptions(): { ScreenOptions: NativeStackNavigationOptions } {
   return {
     ScreenOptions: {
-      contentStyle: { backgroundColor: colors.white },
-      headerStyle: { backgroundColor: colors.white },
+      contentStyle: { backgroundColor: color(semantic.background) },
+      headerStyle: { backgroundColor: color(semantic.background) },
       headerShadowVisible: false,
-      headerTintColor: colors.primary,
-      headerTitleStyle: { color: colors.primary },
+      headerTintColor: color(semantic.headerTint),
+      headerTitleStyle: { color: color(semantic.headerTint) },
       headerTitleAlign: 'center',
     },
   };

@@ -6,7 +6,7 @@ import { MainTabScreen } from './MainTabScreen';
 import { ProfileTabScreen } from './ProfileTabScreen';
 import { SearchTabScreen } from './SearchTabScreen';
 import { SettingsTabScreen } from './SettingsTabScreen';
-import { TabBarButton } from './TabBarButton';
+import { TabBarButton } from '../components/tabs';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 import { TABS } from './routes';
 import type { TabName, TabParams } from './types';

@@ -11,7 +11,7 @@ import { useUserStore } from '../core/userStore';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { BasicButton } from '../sections/account/BasicButton';
 import { cardStyle } from '../sections/account/cardStyle';
-import { showHomeAlone } from '../sections/account/leaveWayIn';
+import { showHomeAlone } from '../sections/account/finishWayIn';
 
 export default function NotificationReminder() {
   const { t } = useTranslation();

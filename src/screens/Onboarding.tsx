@@ -5,10 +5,11 @@ import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSetOnboardingResult } from '../accessors/onboarding';
-import { useSetSettingsUserProfile } from '../accessors/settingsUserProfile';
+import { useSetSettingsUserProfile } from '../accessors/profile';
 import { IconButton } from '../components/primitives';
 import { StepCounter } from '../components/steps';
 import { showToast } from '../components/toast';
+import { showErrorToast } from '../components/toast';
 import { useUserStore } from '../core/userStore';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { StepFive } from '../sections/onboarding/StepFive';
@@ -19,7 +20,6 @@ import { StepSix } from '../sections/onboarding/StepSix';
 import { StepThree, type GenderCode } from '../sections/onboarding/StepThree';
 import { StepTwo } from '../sections/onboarding/StepTwo';
 import { STEP_COUNT, StepMachineContext, useStepMachine } from '../sections/onboarding/stepMachine';
-import { showWriteFailure } from '../sections/onboarding/writeFailure';
 
 // The first step enters at once; later ones wait until the leaving step is on its way out.
 const ENTER_FIRST = FadeInRight.springify();
@@ -43,7 +43,7 @@ export default function Onboarding() {
     try {
       await setResult.mutateAsync({ skipped: true });
     } catch {
-      if (wizard.isShown()) showWriteFailure();
+      if (wizard.isShown()) showErrorToast();
     }
     if (!wizard.isShown()) return;
     setShowOnboarding(false);

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { requestPasswordReset } from '../accessors/account';
 import { FormProvider } from '../components/form';
 import { Text } from '../components/primitives';
-import { IMAGE_WELCOME, PASSWORD_RESET_REDIRECT_URL } from '../core/constants';
-import { requestPasswordReset } from '../core/supabase';
+import { showErrorToast } from '../components/toast';
+import { IMAGE_WELCOME } from '../core/constants';
 import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField } from '../sections/account/AccountFields';
-import { showErrorToast } from '../sections/account/errorToast';
 import { SubmitButton } from '../sections/account/SubmitButton';
 
 type ResetValues = { email: string };
@@ -26,14 +26,12 @@ export default function RequestResetPassword() {
 
   const onSubmit = async ({ email }: ResetValues) => {
     setBusy(true);
-    const { error } = await requestPasswordReset(email, PASSWORD_RESET_REDIRECT_URL).catch(
-      (failure: unknown) => ({ error: failure }),
+    const sent = await requestPasswordReset(email).then(
+      () => true,
+      () => false,
     );
-    if (error) {
-      showErrorToast(
-        'RequestResetPassword.ToastError.Title',
-        'RequestResetPassword.ToastError.Description',
-      );
+    if (!sent) {
+      showErrorToast('RequestResetPassword.ToastError');
     } else {
       // The same words whether or not the address has an account.
       setSuccessText(t('RequestResetPassword.Text.SuccessMessage'));

@@ -3,28 +3,25 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { signInWithPassword } from '../accessors/account';
 import { FormProvider } from '../components/form';
 import { Pressable, Text } from '../components/primitives';
 import { step } from '../components/theme';
 import { IMAGE_WELCOME } from '../core/constants';
-import { useNotification } from '../core/deviceState';
-import { supabase } from '../core/supabase';
-import { useUserStore } from '../core/userStore';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField, PasswordField } from '../sections/account/AccountFields';
 import { BasicButton } from '../sections/account/BasicButton';
-import { showErrorToast } from '../sections/account/errorToast';
+import { showErrorToast } from '../components/toast';
 import { SubmitButton } from '../sections/account/SubmitButton';
-import { showHomeAlone } from '../sections/account/leaveWayIn';
+import { useFinishWayIn } from '../sections/account/finishWayIn';
 
 type SignInValues = { email: string; password: string };
 
 export default function SignIn() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { isNotificationEnabled } = useNotification();
-  const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);
+  const finishWayIn = useFinishWayIn();
   const [busy, setBusy] = useState(false);
   // Validated on leaving a field until the first submit, then at every change.
   const form = useForm<SignInValues>({
@@ -36,16 +33,13 @@ export default function SignIn() {
   const onSubmit = async ({ email, password }: SignInValues) => {
     Keyboard.dismiss();
     setBusy(true);
-    const { data, error } = await supabase.auth
-      .signInWithPassword({ email, password })
-      .catch((failure: unknown) => ({ data: { user: null }, error: failure }));
-    if (error || !data.user) {
-      showErrorToast('SignIn.ToastSignInError.Title', 'SignIn.ToastSignInError.Description');
+    const user = await signInWithPassword({ email, password }).catch(() => null);
+    if (!user) {
+      showErrorToast('SignIn.ToastSignInError');
       setBusy(false);
       return;
     }
-    if (isNotificationEnabled !== true) setShowNotificationReminder(true);
-    showHomeAlone();
+    await finishWayIn(user, { isNew: false });
   };
 
   return (

@@ -3,28 +3,23 @@ import { useForm } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useCheckEmailExists } from '../accessors/checkEmailExists';
+import { signUp, useCheckEmailExists } from '../accessors/account';
 import { FormCheckbox, FormProvider } from '../components/form';
 import { Text } from '../components/primitives';
+import { showErrorToast } from '../components/toast';
 import { step } from '../components/theme';
 import { IMAGE_WELCOME } from '../core/constants';
-import { useNotification } from '../core/deviceState';
-import { supabase } from '../core/supabase';
-import { useUserStore } from '../core/userStore';
 import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField, PasswordField } from '../sections/account/AccountFields';
-import { showErrorToast } from '../sections/account/errorToast';
 import { SubmitButton } from '../sections/account/SubmitButton';
-import { showOnboardingAlone } from '../sections/account/leaveWayIn';
+import { useFinishWayIn } from '../sections/account/finishWayIn';
 import { TermsModal } from '../sections/welcome/TermsModal';
 
 type SignUpValues = { email: string; password: string; terms_accepted: boolean };
 
 export default function SignUp() {
   const { t, i18n } = useTranslation();
-  const { isNotificationEnabled } = useNotification();
-  const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);
-  const setShowOnboarding = useUserStore((s) => s.setShowOnboarding);
+  const finishWayIn = useFinishWayIn();
   const checkEmailExists = useCheckEmailExists();
   const [busy, setBusy] = useState(false);
   const [termsVisible, setTermsVisible] = useState(false);
@@ -36,17 +31,13 @@ export default function SignUp() {
 
   const onSubmit = async ({ email, password }: SignUpValues) => {
     setBusy(true);
-    const { data, error } = await supabase.auth
-      .signUp({ email, password, options: { data: { language_tag: i18n.language } } })
-      .catch((failure: unknown) => ({ data: { user: null }, error: failure }));
-    if (error || !data.user) {
-      showErrorToast('SignUp.ToastSignUpError.Title', 'SignUp.ToastSignUpError.Description');
+    const user = await signUp({ email, password, languageTag: i18n.language }).catch(() => null);
+    if (!user) {
+      showErrorToast('SignUp.ToastSignUpError');
       setBusy(false);
       return;
     }
-    if (isNotificationEnabled !== true) setShowNotificationReminder(true);
-    setShowOnboarding(true);
-    showOnboardingAlone();
+    await finishWayIn(user, { isNew: true });
   };
 
   return (

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
+import { Pressable, Text } from '../../components/primitives';
+import { color, semantic, step } from '../../components/theme';
 import { APPSTORE_LINK, PLAYSTORE_LINK } from '../../core/constants';
 import { useUserStore } from '../../core/userStore';
 import { device } from '../../platform/device';
@@ -24,10 +26,12 @@ export function NewVersionAvailable() {
 
   return (
     <View style={styles.screen} testID="new-version-available">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text size="$8" weight="$bold" align="center" accessibilityRole="header">
         {t('NewVersionAvailable.Heading.Title')}
       </Text>
-      <Text style={styles.text}>{t('NewVersionAvailable.Text.Description')}</Text>
+      <Text size="md" align="center">
+        {t('NewVersionAvailable.Text.Description')}
+      </Text>
       {device.hasStore && (
         <Pressable
           accessibilityRole="button"
@@ -35,7 +39,9 @@ export function NewVersionAvailable() {
           onPress={() => void openStore()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>{t('NewVersionAvailable.ButtonText.GoToStore')}</Text>
+          <Text size="md" weight="$bold" color={semantic.onBrand}>
+            {t('NewVersionAvailable.ButtonText.GoToStore')}
+          </Text>
         </Pressable>
       )}
       <View style={styles.band}>
@@ -51,23 +57,21 @@ export function NewVersionAvailable() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: '#fff', padding: 24, gap: 16 },
-  heading: {
-    textAlign: 'center',
-    fontFamily: 'QuicksandBold',
-    fontSize: 23,
-    color: '#374151',
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: color(semantic.background),
+    padding: step(6),
+    gap: step(4),
   },
-  text: { textAlign: 'center', fontFamily: 'Quicksand', fontSize: 16, color: '#374151' },
   button: {
     alignSelf: 'center',
-    backgroundColor: '#0891b2',
+    backgroundColor: color(semantic.brand),
     borderRadius: 999,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: step(6),
+    paddingVertical: step(3),
   },
-  pressed: { backgroundColor: '#0e7490' },
-  buttonText: { color: '#fff', fontFamily: 'QuicksandBold', fontSize: 16 },
+  pressed: { backgroundColor: color(semantic.brandPressed) },
   band: { width: '100%', height: 300, alignItems: 'center', justifyContent: 'center' },
   animation: { width: '100%', height: 300 },
 });

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/primitives';
+import { color, semantic, step } from '../../components/theme';
 
 import { Animation } from '../../platform/animation';
 
@@ -23,7 +26,9 @@ export function NotConnected({ pick = Math.random }: { pick?: () => number }) {
   return (
     <View style={styles.screen} testID="not-connected">
       <Animation source={source} autoPlay loop style={styles.animation} />
-      <Text style={styles.text}>{t(text)}</Text>
+      <Text size="md" align="center">
+        {t(text)}
+      </Text>
     </View>
   );
 }
@@ -33,9 +38,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 24,
+    backgroundColor: color(semantic.background),
+    paddingHorizontal: step(6),
   },
   animation: { width: 170, height: 170 },
-  text: { textAlign: 'center', fontFamily: 'Quicksand', fontSize: 16, color: '#374151' },
 });

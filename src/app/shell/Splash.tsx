@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { color, semantic } from '../../components/theme';
 import { IMAGE_LOGO } from '../../core/constants';
 
 /** The in-app splash while start-up settles. */
@@ -14,11 +15,16 @@ export function Splash() {
         resizeMode="contain"
         style={{ width: size, height: size }}
       />
-      <ActivityIndicator color="#0891b2" />
+      <ActivityIndicator color={color(semantic.brand)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color(semantic.background),
+  },
 });

@@ -1,2 +1,3 @@
 export { TabBar } from './TabBar';
 export type { TabBarProps } from './TabBar';
+export { TabBarButton } from './TabBarButton';

@@ -29,8 +29,13 @@ export type KitColor = `$${keyof typeof kitColors}`;
 /** Any colour a component may be given. A name outside these sets does not type-check. */
 export type ColorToken = PaletteColor | KitColor;
 
-/** The meanings components draw with, over the two token sets. */
+/**
+ * The meanings the app draws with, over the two token sets: new code names a meaning, not a
+ * shade. The shell, the navigators and the tab bar draw from here too.
+ */
 export const semantic = {
+  background: 'white',
+  onBrand: 'white',
   text: 'coolGray.700',
   textSubtle: 'coolGray.500',
   placeholder: 'muted.400',
@@ -41,6 +46,9 @@ export const semantic = {
   error: 'red.600',
   tabSelected: 'coolGray.800',
   tabIdle: 'gray.400',
+  tabBarFocused: 'cyan.600',
+  tabBarIdle: '$gray9',
+  headerTint: 'coolGray.700',
   veil: 'coolGray.900',
 } as const satisfies Record<string, ColorToken>;
 

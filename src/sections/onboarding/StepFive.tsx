@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { useOnboardingReferrals, useSetOnboardingResult } from '../../accessors/onboarding';
 import { Text } from '../../components/primitives';
 import { FullPageSpinner } from '../../components/spinner';
+import { showErrorToast } from '../../components/toast';
 import { ChoiceList, NextButton, StepFrame, StepHeading } from './StepParts';
 import { useWizard } from './stepMachine';
-import { showWriteFailure } from './writeFailure';
 
 const STEP = 5;
 
@@ -23,7 +23,7 @@ export function StepFive({ onPressNextStep }: { onPressNextStep: () => void }) {
     if (referralId === undefined) return;
     const settled = await wizard.write(STEP, () => setResult.mutateAsync({ referralId }));
     if (!settled || !wizard.isShown()) return;
-    if (!settled.ok) showWriteFailure();
+    if (!settled.ok) showErrorToast();
     onPressNextStep();
   };
 

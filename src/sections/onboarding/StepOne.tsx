@@ -6,11 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import {
-  checkBlacklistUsernameKey,
-  checkUniqueUsernameKey,
+  profileKeys,
   useCheckBlacklistUsername,
   useCheckUniqueUsername,
-} from '../../accessors/settingsUserProfile';
+} from '../../accessors/profile';
 import { Text } from '../../components/primitives';
 import { space } from '../../components/theme';
 import { IMAGE_ONBOARDING_INTRO } from '../../core/constants';
@@ -33,8 +32,8 @@ export function StepOne({ onPressNextStep }: { onPressNextStep: (username: strin
   useCheckUniqueUsername({ username: name, enabled: name !== '' });
   // The rules take the answers the cache holds for the name (none while a check runs or failed).
   const answers = (value: string): UsernameAnswers => ({
-    blacklisted: queryClient.getQueryData<boolean>(checkBlacklistUsernameKey(value)),
-    taken: queryClient.getQueryData<boolean>(checkUniqueUsernameKey(value)),
+    blacklisted: queryClient.getQueryData<boolean>(profileKeys.blacklistUsername(value)),
+    taken: queryClient.getQueryData<boolean>(profileKeys.uniqueUsername(value)),
   });
 
   const { control, handleSubmit } = useForm<Form>({

@@ -6,12 +6,12 @@ import { useSetOnboardingResult } from '../../accessors/onboarding';
 import { Card } from '../../components/card';
 import { Text } from '../../components/primitives';
 import { space } from '../../components/theme';
+import { showErrorToast } from '../../components/toast';
 import { CATEGORY_SPORT } from '../../core/constants';
 import { useUserStore } from '../../core/userStore';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useWizard } from './stepMachine';
 import { NextButton, StepFrame, StepHeading } from './StepParts';
-import { showWriteFailure } from './writeFailure';
 
 /** Step seven: two picks of the chosen goal; leaves the wizard for one of them or the popular list. */
 export function StepSeven({ categoryId }: { categoryId?: number }) {
@@ -57,7 +57,7 @@ export function StepSeven({ categoryId }: { categoryId?: number }) {
     try {
       await setResult.mutateAsync({ showMoreChallenges: true });
     } catch {
-      if (wizard.isShown()) showWriteFailure();
+      if (wizard.isShown()) showErrorToast();
     }
     if (!wizard.isShown()) return;
     navigation.replace('TabNav', {

@@ -11,7 +11,7 @@ import {
 } from '../../core/constants';
 import { ChoiceList, NextButton, StepFrame, StepHeading } from './StepParts';
 import { useWizard } from './stepMachine';
-import { showWriteFailure } from './writeFailure';
+import { showErrorToast } from '../../components/toast';
 
 const STEP = 6;
 
@@ -34,7 +34,7 @@ export function StepSix({ onPressNextStep }: { onPressNextStep: (categoryId: num
     if (categoryId === undefined) return;
     const settled = await wizard.write(STEP, () => setResult.mutateAsync({ categoryId }));
     if (!settled || !wizard.isShown()) return;
-    if (!settled.ok) showWriteFailure();
+    if (!settled.ok) showErrorToast();
     onPressNextStep(categoryId);
   };
 

@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable } from 'react-native';
 
-import { useUser } from '../core/user';
+import { useUser } from '../../core/user';
 
 /** The press area of a tab that needs an account: dimmed and disabled for a guest. */
 export function TabBarButton({ style, href: _href, ref: _ref, ...props }: BottomTabBarButtonProps) {

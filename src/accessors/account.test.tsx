@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { talkToStandIn } from '../../test/app';
 import { Providers } from '../../test/render';
-import { useCheckEmailExists } from './checkEmailExists';
+import { useCheckEmailExists } from './account';
 
 talkToStandIn();
 

@@ -1,4 +1,4 @@
-import { isNewAccount } from './leaveWayIn';
+import { isNewAccount } from './finishWayIn';
 
 const NOW = Date.parse('2024-05-01T12:00:00.000Z');
 const secondsBefore = (s: number) => new Date(NOW - s * 1000).toISOString();

@@ -1,0 +1,133 @@
+import type { SupabaseClient, User } from '@supabase/supabase-js';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { PASSWORD_RESET_REDIRECT_URL } from '../core/constants';
+import { rpc } from '../core/rpc';
+import { requestPasswordReset as sendResetMail, supabase } from '../core/supabase';
+import { APPLE_CANCELED, appleAuth } from '../platform/appleAuth';
+import { authSession } from '../platform/authSession';
+import { randomToken, sha256Hex } from '../platform/crypto';
+
+// The account family: the ways in and out, and what the way-in forms ask the backend.
+// Every way in resolves to the signed-in user (null where the user backed out) or throws
+// an Error; the screen decides what to show.
+
+export const accountKeys = {
+  emailExists: (email: string) => ['CheckEmailExists', email] as const,
+};
+
+/** The session events the shell follows: the stored session and every later change. */
+export type SessionSource = Pick<SupabaseClient['auth'], 'getSession' | 'onAuthStateChange'>;
+export const sessionSource: SessionSource = supabase.auth;
+
+/** Phones refresh the session only while the app is in the foreground. */
+export function keepSessionFresh(active: boolean): void {
+  void (active ? supabase.auth.startAutoRefresh() : supabase.auth.stopAutoRefresh());
+}
+
+function userOf({ data, error }: { data: { user: User | null }; error: unknown }): User {
+  if (error) throw error instanceof Error ? error : new Error(String(error));
+  if (!data.user) throw new Error('The backend answered without a user');
+  return data.user;
+}
+
+export async function signInWithPassword({ email, password }: { email: string; password: string }) {
+  return userOf(await supabase.auth.signInWithPassword({ email, password }));
+}
+
+/** A new account; its profile starts in the UI language. */
+export async function signUp({
+  email,
+  password,
+  languageTag,
+}: {
+  email: string;
+  password: string;
+  languageTag: string;
+}) {
+  return userOf(
+    await supabase.auth.signUp({
+      email,
+      password,
+      options: { data: { language_tag: languageTag } },
+    }),
+  );
+}
+
+/** Asks for the reset mail; the answer is the same whether or not the address has an account. */
+export async function requestPasswordReset(email: string): Promise<void> {
+  const { error } = await sendResetMail(email, PASSWORD_RESET_REDIRECT_URL);
+  if (error) throw error;
+}
+
+const errorCode = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+
+/** Sign in with Apple; null when the user cancelled the dialog or Apple gave no token. */
+export async function signInWithApple(): Promise<User | null> {
+  // The raw nonce goes only to the backend, its hash to Apple: a captured token is useless.
+  const nonce = randomToken();
+  let identityToken: string | null;
+  try {
+    ({ identityToken } = await appleAuth.signIn({ nonce: await sha256Hex(nonce) }));
+  } catch (error) {
+    if (errorCode(error) === APPLE_CANCELED) return null;
+    throw error;
+  }
+  if (!identityToken) return null;
+  return userOf(
+    await supabase.auth.signInWithIdToken({ provider: 'apple', token: identityToken, nonce }),
+  );
+}
+
+/** Google through the browser; null when the user closed it. */
+export async function signInWithGoogle(): Promise<User | null> {
+  // PKCE: the code in the return address is worth nothing without this client's verifier.
+  const returnUrl = authSession.returnUrl();
+  const { data, error } = await supabase.auth.signInWithOAuth({
+    provider: 'google',
+    options: { redirectTo: returnUrl, skipBrowserRedirect: true },
+  });
+  if (error) throw error;
+  const result = await authSession.open(data.url, returnUrl);
+  if (result.type !== 'success') return null;
+  const code = new URL(result.url).searchParams.get('code');
+  if (!code) throw new Error('The sign-in returned no code');
+  return userOf(await supabase.auth.exchangeCodeForSession(code));
+}
+
+/** Records the sign-out with the backend, then ends the session on this device. */
+export async function signOut(): Promise<void> {
+  await rpc<void>('fset_user_signout');
+  const { error } = await supabase.auth.signOut();
+  if (error) throw error;
+}
+
+/** Whether an account with this address exists. */
+export const checkEmailExists = (email: string) =>
+  rpc<boolean>('fcheck_email_exists', { _email: email });
+
+/**
+ * The registered-address check: a cached read that never runs by itself. Each call asks the
+ * backend anew; when the request fails, the last answer for that address decides, and with
+ * none the address passes (false).
+ */
+export function useCheckEmailExists() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (email: string): Promise<boolean> => {
+      const queryKey = accountKeys.emailExists(email);
+      try {
+        return await queryClient.fetchQuery({
+          queryKey,
+          queryFn: () => checkEmailExists(email),
+          staleTime: 0,
+        });
+      } catch {
+        return queryClient.getQueryData<boolean>(queryKey) ?? false;
+      }
+    },
+    [queryClient],
+  );
+}
