@@ -2,21 +2,28 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+// A step whose script is missing fails the gate: a deleted or renamed file must not pass as a skip.
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ...(existsSync('scripts/check-texts.ts') ? [['text catalogue', 'npx', ['tsx', 'scripts/check-texts.ts']]] : []),
+  ['text catalogue', 'npx', ['tsx', 'scripts/check-texts.ts'], 'scripts/check-texts.ts'],
   ['jest', 'npx', ['jest', '--ci']],
-  ...(existsSync('e2e/run.ts') ? [['browser flows', 'npx', ['tsx', 'e2e/run.ts']]] : []),
+  ['browser flows', 'npx', ['tsx', 'e2e/run.ts'], 'e2e/run.ts'],
 ];
 
 const results = [];
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, file] of steps) {
   const started = Date.now();
   console.log(`\n▶ ${name}`);
-  const { status } = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
-  results.push({ name, ok: status === 0, seconds: ((Date.now() - started) / 1000).toFixed(1) });
-  if (status !== 0) break;
+  let ok;
+  if (file && !existsSync(file)) {
+    console.error(`${file} is missing`);
+    ok = false;
+  } else {
+    ok = spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status === 0;
+  }
+  results.push({ name, ok, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+  if (!ok) break;
 }
 console.log('\nSummary');
 for (const r of results) console.log(`  ${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);

@@ -4,8 +4,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { talkToStandIn } from '../../test/app';
-import { Providers } from '../../test/render';
+import { Providers, talkToStandIn } from '../../test/kit';
 import { useCheckEmailExists } from './account';
 
 talkToStandIn();

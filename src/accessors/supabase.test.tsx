@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { testQueryClient } from '../../test/render';
+import { testQueryClient } from '../../test/kit';
 import { supabase } from '../core/supabase';
 import { useSupabaseData, useSupabaseUpdateData } from './supabase';
 

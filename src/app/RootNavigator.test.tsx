@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { globalTestBackend } from '../../test/backend';
 import type { createFakeNotifications, createFakeNetwork } from '../../test/seams';
-import { renderWithProviders } from '../../test/render';
+import { render } from '../../test/kit';
 import { uniqueEmail } from '../../test/supabaseClient';
 import { i18n } from '../i18n';
 import { device } from '../platform/device';
@@ -30,8 +30,8 @@ jest.mock('../platform/messaging', () => ({
 
 const backend = globalTestBackend();
 
-function renderRoot(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  return renderWithProviders(
+function renderRoot(options: Parameters<typeof render>[1] = {}) {
+  return render(
     <NavigationShell>
       <RootNavigator />
     </NavigationShell>,
@@ -49,7 +49,7 @@ afterAll(() => supabase.auth.stopAutoRefresh());
 describe('the root switch', () => {
   it('shows the offline screen during start-up instead of the splash, and the splash when back', async () => {
     mockPermission.state = new Promise<never>(() => undefined); // start-up cannot end
-    renderRoot();
+    await renderRoot();
     await screen.findByTestId('splash', {}, { timeout: 10000 });
     act(() => mockNetwork.report(false));
     expect(screen.getByTestId('not-connected')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('the root switch', () => {
   it('keeps the offline screen as drawn when start-up ends while the network is still down', async () => {
     let allow: (state: 'authorized') => void = () => undefined;
     mockPermission.state = new Promise((resolve) => (allow = resolve));
-    renderRoot();
+    await renderRoot();
     await screen.findByTestId('splash', {}, { timeout: 10000 });
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.1); // the bee
     try {
@@ -78,7 +78,7 @@ describe('the root switch', () => {
   });
 
   it('keeps the main navigation beneath the offline screen and shows it as it was when back', async () => {
-    renderRoot();
+    await renderRoot();
     await screen.findByTestId('welcome', {}, { timeout: 10000 });
     act(() => mockNetwork.report(false));
     expect(screen.getByTestId('not-connected')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('the root switch', () => {
 
   it('shows the update screen while the flag is set, clears the flag, and keeps the screen', async () => {
     useUserStore.setState({ showNewVersionAvailable: true });
-    renderRoot();
+    await renderRoot();
     await screen.findByTestId('new-version-available', {}, { timeout: 10000 });
     await waitFor(() => expect(useUserStore.getState().showNewVersionAvailable).toBe(false));
     expect(screen.getByTestId('new-version-available')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('the root switch', () => {
       "insert into public.store_versions (platform, version_number) values ('ios', '99.0.0')",
     );
     try {
-      renderRoot();
+      await renderRoot();
       await screen.findByTestId('new-version-available', {}, { timeout: 10000 });
       expect(useUserStore.getState().showNewVersionAvailable).toBe(false);
     } finally {
@@ -123,7 +123,7 @@ describe('permission given while the app is in the background', () => {
     });
     const session = data.session!;
     mockPermission.state = 'denied';
-    renderRoot({ session });
+    await renderRoot({ session });
     await screen.findByTestId('notification-reminder', {}, { timeout: 10000 });
     expect(useUserStore.getState().showNotificationReminder).toBe(true);
 

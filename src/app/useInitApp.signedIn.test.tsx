@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { globalTestBackend } from '../../test/backend';
 import type { createFakeNotifications } from '../../test/seams';
-import { renderWithProviders } from '../../test/render';
+import { render } from '../../test/kit';
 import { uniqueEmail } from '../../test/supabaseClient';
 import { i18n } from '../i18n';
 import type { PermissionState } from '../platform/notifications';
@@ -54,7 +54,7 @@ const probe = () =>
   };
 
 async function start(session: Session) {
-  renderWithProviders(<Probe />, { session });
+  await render(<Probe />, { session });
   await waitFor(() => expect(probe().isAppReady).toBe(true), { timeout: 10000 });
   return probe().initialRouteName;
 }

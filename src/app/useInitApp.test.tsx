@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { createFakeNotifications, createFakeNetwork } from '../../test/seams';
-import { Providers, renderWithProviders, testQueryClient } from '../../test/render';
+import { render as render } from '../../test/kit';
 import { i18n } from '../i18n';
 import type { PermissionState } from '../platform/notifications';
 import { chooseInitialRoute, useInitApp } from './useInitApp';
@@ -81,7 +81,7 @@ describe('start-up of a guest', () => {
     '%s (%s): ready, reminder flag and route as the permission says',
     async (_case, state, reminder, route) => {
       mockPermission.state = state;
-      renderWithProviders(<Probe />);
+      await render(<Probe />);
       await waitFor(() => expect(probe().isAppReady).toBe(true));
       expect(probe().initialRouteName).toBe(route);
       expect(useUserStore.getState().showNotificationReminder).toBe(reminder);
@@ -90,7 +90,7 @@ describe('start-up of a guest', () => {
 
   it('opens Home once the guest has looked around', async () => {
     useUserStore.setState({ firstAppStart: false });
-    renderWithProviders(<Probe />);
+    await render(<Probe />);
     await waitFor(() => expect(probe().initialRouteName).toBe('Home'));
   });
 
@@ -99,27 +99,21 @@ describe('start-up of a guest', () => {
     [[{ languageCode: 'it' }, { languageCode: 'de' }], 'en-US'],
   ])('takes the device language %j as %s', async (locales, language) => {
     mockLocales.value = locales;
-    renderWithProviders(<Probe />);
+    await render(<Probe />);
     await waitFor(() => expect(probe().isAppReady).toBe(true));
     expect(i18n.language).toBe(language);
   });
 
   it('waits for the stored session before choosing a route', async () => {
-    const queryClient = testQueryClient();
-    const ui = (sessionLoaded: boolean) => (
-      <Providers queryClient={queryClient} sessionLoaded={sessionLoaded}>
-        <Probe />
-      </Providers>
-    );
-    const { rerender } = render(ui(false));
+    const { rerender } = await render(<Probe />, { sessionLoaded: false });
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(probe()).toMatchObject({ isAppReady: false, initialRouteName: null });
-    rerender(ui(true));
+    rerender(<Probe />, { sessionLoaded: true });
     await waitFor(() => expect(probe().isAppReady).toBe(true));
   });
 
   it('follows the network reports', async () => {
-    renderWithProviders(<Probe />);
+    await render(<Probe />);
     expect(probe().isAppConnected).toBeNull();
     act(() => mockNetwork.report(false));
     expect(probe().isAppConnected).toBe(false);

@@ -5,14 +5,19 @@ import { createFakeLinks, createFakeMessaging } from '../../test/seams';
 import {
   focusedParams,
   focusedPath,
-  renderNavigation,
+  render,
   request,
   rootRoutes,
+  signedInSession,
   stackRoutes,
-} from '../../test/navigation';
+} from '../../test/kit';
 import { navigateTo, navigationRef, replaceRoute } from './navigationRef';
 
-// Tab transitions end on a timer; fake timers let each request settle (see test/navigation).
+/** The app's navigators as a signed-in user sees them, at Home unless a route is given. */
+const renderNavigation = (options: Parameters<typeof render>[1] = {}) =>
+  render(null, { session: signedInSession, ...options, route: options.route ?? 'Home' });
+
+// Tab transitions end on a timer; fake timers let each request settle (see test/kit).
 jest.useFakeTimers();
 
 jest.mock('../platform/links', () => ({ links: require('../../test/seams').createFakeLinks() }));
@@ -66,7 +71,7 @@ describe('a link that starts the app', () => {
     '%s opens %s at %s alone',
     async (url, tab, route, params) => {
       fakeLinks.initialLink = url;
-      await renderNavigation({ initialRouteName: 'Welcome' });
+      await renderNavigation({ route: 'Welcome' });
       expect(focusedPath()).toEqual(['TabNav', tab, route]);
       expect(focusedParams()).toEqual(expect.objectContaining(params));
       // A link id is parsed (a number) or marked, never handed on as raw text.
@@ -81,7 +86,7 @@ describe('a link that starts the app', () => {
 
   it.each(HARMLESS)('%s opens nothing: the ordinary first screen shows', async (url) => {
     fakeLinks.initialLink = url;
-    await renderNavigation({ initialRouteName: 'Welcome' });
+    await renderNavigation({ route: 'Welcome' });
     expect(focusedPath()).toEqual(['Welcome']);
   });
 

@@ -2,16 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo, pushRoute, replaceRoute } from './navigationRef';
 import {
-  SIGNED_IN_USER_ID,
   focusedParams,
   focusedPath,
-  renderNavigation,
+  render,
   request,
   rootRoutes,
+  SIGNED_IN_USER_ID,
+  signedInSession,
   stackRoutes,
-} from '../../test/navigation';
+} from '../../test/kit';
 
-// Tab transitions end on a timer; fake timers let each request settle (see test/navigation).
+/** The app's navigators as a signed-in user sees them, at Home unless a route is given. */
+const renderNavigation = (options: Parameters<typeof render>[1] = {}) =>
+  render(null, { session: signedInSession, ...options, route: options.route ?? 'Home' });
+
+// Tab transitions end on a timer; fake timers let each request settle (see test/kit).
 jest.useFakeTimers();
 
 describe('initial route of the root stack', () => {
@@ -22,7 +27,7 @@ describe('initial route of the root stack', () => {
     ['Onboarding', ['Onboarding'], 'onboarding-step-1'],
     ['NotificationReminder', ['NotificationReminder'], 'notification-reminder'],
   ])('%s shows %j', async (initialRouteName, path, testID) => {
-    await renderNavigation({ initialRouteName });
+    await renderNavigation({ route: initialRouteName });
     expect(focusedPath()).toEqual(path);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
@@ -58,14 +63,14 @@ describe('requests by route name', () => {
     ['TabNav with screen "Home", replacing', () => replaceRoute('TabNav', { screen: 'Home' })],
     ['Home', () => navigateTo('Home')],
   ])('%s from the way in replaces it with the main tab at Home', async (_, ask) => {
-    await renderNavigation({ initialRouteName: 'Welcome' });
+    await renderNavigation({ route: 'Welcome' });
     await request(ask);
     expect(rootRoutes()).toEqual(['TabNav']);
     expect(focusedPath()).toEqual(['TabNav', 'MainTab', 'Home']);
   });
 
   it('opens a screen of the main tab with its params when MainTab names one', async () => {
-    await renderNavigation({ initialRouteName: 'Onboarding' });
+    await renderNavigation({ route: 'Onboarding' });
     await request(() =>
       replaceRoute('TabNav', {
         screen: 'MainTab',

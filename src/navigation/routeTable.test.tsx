@@ -1,93 +1,21 @@
 import { navigateTo, navigationRef, openRoute } from './navigationRef';
-import { focusedPath, renderNavigation, request, rootRoutes } from '../../test/navigation';
+import { ROOT_ROUTES, TAB_ROUTES, TABS } from './routes';
+import { focusedPath, render, request, rootRoutes, signedInSession } from '../../test/kit';
 
-// Tab transitions end on a timer; fake timers let each request settle (see test/navigation).
+/** The app's navigators as a signed-in user sees them, at Home unless a route is given. */
+const renderNavigation = (options: Parameters<typeof render>[1] = {}) =>
+  render(null, { session: signedInSession, ...options, route: options.route ?? 'Home' });
+
+// Tab transitions end on a timer; fake timers let each request settle (see test/kit).
 jest.useFakeTimers();
 
-// The route table as the product defines it: tab, then its stack's routes in order.
-const TABLE = {
-  MainTab: [
-    'Home',
-    'ChallengeDetails',
-    'UserChallengeDetails',
-    'UserFeed',
-    'UserChallengeFavorites',
-    'UserProfile',
-    'UserProfileChallenge',
-    'UserProfileFollower',
-    'ChallengeRoulette',
-    'ChallengeRouletteFilter',
-    'SelfCareReminderOverview',
-    'SelfCareReminderAddEdit',
-    'ChallengeList',
-  ],
-  SearchTab: [
-    'Search',
-    'ChallengeList',
-    'UserChallengeDetails',
-    'UserChallengeFavorites',
-    'ChallengeDetails',
-    'UserProfile',
-    'UserProfileChallenge',
-    'UserProfileFollower',
-    'ChallengeRoulette',
-    'ChallengeRouletteFilter',
-    'BlogList',
-    'BlogDetails',
-  ],
-  ChallengeTab: [
-    'CustomChallenge',
-    'CustomChallengeStepOne',
-    'CustomChallengeStepTwo',
-    'CustomChallengeStepThree',
-    'ChallengeRoulette',
-    'ChallengeRouletteFilter',
-    'UserProfile',
-    'UserProfileChallenge',
-    'UserProfileFollower',
-    'UserChallengeDetails',
-  ],
-  ProfileTab: [
-    'UserProfile',
-    'UserProfileChallenge',
-    'UserProfileFollower',
-    'ChallengeRoulette',
-    'ChallengeRouletteFilter',
-    'UserChallengeDetails',
-  ],
-  SettingsTab: [
-    'SettingsIndex',
-    'SettingsNotifications',
-    'SettingsProfile',
-    'SettingsProfileAvatar',
-    'SettingsProfileDelete',
-    'SettingsPassword',
-    'SettingsLanguage',
-    'SettingsAcknowledgement',
-    'SettingsTermsAndConditions',
-    'SettingsPrivacyPolicy',
-    'DailyMotivation',
-    'SettingsAdmin',
-    'SettingsAdminSurvey',
-  ],
-} as const;
+// Built from the route table itself: each navigator must register exactly what the table lists,
+// and every route must open where the table puts it.
+const TABLE = TAB_ROUTES;
+const ROOT = ROOT_ROUTES;
 
-const ROOT = [
-  'TabNav',
-  'SignIn',
-  'SignUp',
-  'RequestResetPassword',
-  'Welcome',
-  'NotificationReminder',
-  'Onboarding',
-  'ShareChallenge',
-  'ChallengeDetailsComments',
-  'ChallengeDetailsOptions',
-  'UserChallengeDetailsSettings',
-];
-
-type Tab = keyof typeof TABLE;
-const tabs = Object.keys(TABLE) as Tab[];
+type Tab = (typeof TABS)[number];
+const tabs = TABS;
 
 function stackState(tab: Tab) {
   const tabNav = navigationRef.getRootState()?.routes.find((route) => route.name === 'TabNav');

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/app';
-import { focusedPath, rootRoutes } from '../../test/navigation';
+import { focusedPath, render, rootRoutes } from '../../test/kit';
 import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
 import { text } from '../i18n';
 
@@ -30,7 +29,7 @@ describe('the notification reminder', () => {
       showNotificationReminder: true,
     });
     mockRequest.mockClear();
-    await renderApp('NotificationReminder');
+    await render(null, { route: 'NotificationReminder' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label() })));
     await waitFor(() => expect(rootRoutes()).toEqual(root));
     expect(focusedPath()).toEqual(path);

@@ -1,19 +1,12 @@
 /** @jest-environment ./test/standin-environment.js */
-import { NavigationContainer } from '@react-navigation/native';
 import type { Session } from '@supabase/supabase-js';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../test/backend';
 import { nodeFetch, uniqueEmail } from '../../test/supabaseClient';
-import { testQueryClient } from '../../test/render';
-import { ToastHost } from '../components/toast';
+import { focusedPath, render } from '../../test/kit';
 import { supabase } from '../core/supabase';
-import { UserProvider } from '../core/user';
 import { useUserStore } from '../core/userStore';
-import { MainNavigation } from '../navigation/MainNavigation';
-import { navigationRef } from '../navigation/navigationRef';
 
 // The app's own backend client talks to the stand-in of the Jest global set-up.
 globalThis.fetch = nodeFetch;
@@ -34,21 +27,7 @@ beforeEach(async () => {
 });
 afterAll(() => supabase.auth.stopAutoRefresh());
 
-function renderWizard() {
-  return render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={testQueryClient()}>
-        <UserProvider session={session}>
-          <NavigationContainer ref={navigationRef}>
-            <ToastHost>
-              <MainNavigation initialRouteName="Onboarding" />
-            </ToastHost>
-          </NavigationContainer>
-        </UserProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
+const renderWizard = () => render(null, { route: 'Onboarding', session });
 
 /** The calls this test's user made of a procedure. */
 async function callsOf(name: string) {
@@ -77,7 +56,7 @@ async function throughStepThree() {
 
 describe('Onboarding under double presses', () => {
   it('sends one profile save and one referral, and stops at the step after each', async () => {
-    renderWizard();
+    await renderWizard();
     await throughStepThree();
     fireEvent.changeText(screen.getByPlaceholderText('Your age'), '34');
     pressTwice('Next');
@@ -105,7 +84,7 @@ describe('Onboarding under double presses', () => {
   });
 
   it('shows the generic error when a referral write fails, and goes on', async () => {
-    renderWizard();
+    await renderWizard();
     await throughStepThree();
     pressTwice('Next');
     await screen.findByText('How did you hear about us?');
@@ -118,12 +97,12 @@ describe('Onboarding under double presses', () => {
   });
 
   it('leaves once when the close icon is pressed twice', async () => {
-    renderWizard();
+    await renderWizard();
     await screen.findByText("Let's get this party started!");
     const close = await screen.findByTestId('onboarding-close');
     fireEvent.press(close);
     fireEvent.press(close);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Home'));
     expect(useUserStore.getState().showOnboarding).toBe(false);
     const skips = await callsOf('fset_user_onboarding_result');
     expect(skips.map((c) => c.params)).toEqual([

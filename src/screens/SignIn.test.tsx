@@ -3,8 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emailField, passwordField, renderApp, talkToStandIn } from '../../test/app';
-import { rootRoutes } from '../../test/navigation';
+import { emailField, passwordField, render, rootRoutes, talkToStandIn } from '../../test/kit';
 import { supabase } from '../core/supabase';
 import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
 import { text, type TextKey } from '../i18n';
@@ -53,7 +52,7 @@ describe('the sign-in fields', () => {
   ])(
     '%s shows its rule’s message on leaving the field',
     async (_case, field, value, key, values) => {
-      await renderApp('SignIn');
+      await render(null, { route: 'SignIn' });
       typeInto(field(), value);
       fireEvent(field(), 'blur');
       if (key) {
@@ -66,7 +65,7 @@ describe('the sign-in fields', () => {
   );
 
   it('follows keystrokes only after the first submit', async () => {
-    await renderApp('SignIn');
+    await render(null, { route: 'SignIn' });
     const tooShort = text('SignIn.TextRulesMinLength.EmailAddress', { minLength: 3 });
     typeInto(emailField(), 'a@');
     await act(async () => undefined);
@@ -86,7 +85,7 @@ describe('the sign-in fields', () => {
   });
 
   it('enables the button while a field differs from its start value', async () => {
-    await renderApp('SignIn');
+    await render(null, { route: 'SignIn' });
     expect(submit()).toBeDisabled();
     typeInto(passwordField(), 'x');
     await waitFor(() => expect(submit()).toBeEnabled());
@@ -97,7 +96,7 @@ describe('the sign-in fields', () => {
 
 describe('the password sign-in', () => {
   it('shows the error toast for a wrong password and keeps what was typed', async () => {
-    await renderApp('SignIn');
+    await render(null, { route: 'SignIn' });
     typeInto(emailField(), 'clara@quendle.test');
     typeInto(passwordField(), 'WrongPass1');
     fireEvent.press(submit());
@@ -112,7 +111,7 @@ describe('the password sign-in', () => {
     const email = `signin.${Date.now().toString(36)}@example.test`;
     await supabase.auth.signUp({ email, password: 'Quendle123' });
     await supabase.auth.signOut({ scope: 'local' });
-    await renderApp('Welcome');
+    await render(null, { route: 'Welcome' });
     await act(() => void require('../navigation/navigationRef').navigateTo('SignIn'));
     typeInto(emailField(), email);
     typeInto(passwordField(), 'Quendle123');

@@ -3,11 +3,10 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emailField, passwordField, renderApp, talkToStandIn } from '../../test/app';
-import { rootRoutes } from '../../test/navigation';
+import { emailField, passwordField, render, rootRoutes, talkToStandIn } from '../../test/kit';
 import { supabase } from '../core/supabase';
 import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
-import { i18n, setUiLanguage, text } from '../i18n';
+import { text } from '../i18n';
 
 jest.mock('../platform/notifications', () => require('../../test/seams').deniedNotifications);
 
@@ -17,8 +16,8 @@ beforeEach(() => useUserStore.setState(FRESH_DEVICE_FLAGS));
 const termsBox = () => screen.getByRole('checkbox');
 const submit = () => screen.getByRole('button', { name: text('SignUp.ButtonText.SignUp') });
 
-async function fillIn(email: string) {
-  await renderApp('SignUp');
+async function fillIn(email: string, language?: 'de') {
+  await render(null, { route: 'SignUp', language });
   fireEvent.changeText(emailField(), email);
   fireEvent(emailField(), 'blur');
   fireEvent.changeText(passwordField(), 'Quendle123');
@@ -48,22 +47,16 @@ describe('sign-up', () => {
   });
 
   it('stores the UI language with the new account and goes on to onboarding alone', async () => {
-    await act(() => setUiLanguage('de'));
-    try {
-      const email = `new.${Date.now().toString(36)}@example.test`;
-      await fillIn(email);
-      fireEvent.press(termsBox());
-      fireEvent.press(submit());
-      await waitFor(() => expect(rootRoutes()).toEqual(['Onboarding']));
-      const { data } = await supabase.auth.getUser();
-      expect(data.user).toMatchObject({ email, user_metadata: { language_tag: 'de' } });
-      expect(useUserStore.getState()).toMatchObject({
-        showOnboarding: true,
-        showNotificationReminder: true,
-      });
-    } finally {
-      await act(() => setUiLanguage('en-US'));
-    }
-    expect(i18n.language).toBe('en-US');
+    const email = `new.${Date.now().toString(36)}@example.test`;
+    await fillIn(email, 'de');
+    fireEvent.press(termsBox());
+    fireEvent.press(submit());
+    await waitFor(() => expect(rootRoutes()).toEqual(['Onboarding']));
+    const { data } = await supabase.auth.getUser();
+    expect(data.user).toMatchObject({ email, user_metadata: { language_tag: 'de' } });
+    expect(useUserStore.getState()).toMatchObject({
+      showOnboarding: true,
+      showNotificationReminder: true,
+    });
   });
 });

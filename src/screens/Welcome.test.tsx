@@ -4,8 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appleIdToken } from '../../test/backend';
-import { renderApp, standInUrl, talkToStandIn } from '../../test/app';
-import { rootRoutes } from '../../test/navigation';
+import { render, rootRoutes, standInUrl, talkToStandIn } from '../../test/kit';
 import { FRESH_DEVICE_FLAGS, useUserStore } from '../core/userStore';
 import { text } from '../i18n';
 
@@ -27,7 +26,7 @@ const GENERIC_ERROR = () => text('Miscellaneous.GenericError.Title');
 const sub = () => `apple-${Math.random().toString(36).slice(2)}`;
 
 async function pressApple() {
-  await renderApp('Welcome');
+  await render(null, { route: 'Welcome' });
   fireEvent.press(screen.getByRole('button', { name: text('Welcome.ButtonText.SignInWithApple') }));
 }
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
+import { render } from '../../../test/kit';
 import type { DatePickerModalProps } from '../../platform/datePicker';
 import { InputDatePicker } from '.';
 
@@ -21,16 +21,13 @@ const NOW = new Date('2025-03-15T10:00:00');
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en-US'));
-});
+afterEach(() => jest.useRealTimers());
 
 const openField = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('InputDatePicker limits', () => {
-  it('offers the moments from now to twelve months ahead', () => {
-    render(<InputDatePicker placeholder="Start" mode="date" />);
+  it('offers the moments from now to twelve months ahead', async () => {
+    await render(<InputDatePicker placeholder="Start" mode="date" />);
     jest.setSystemTime(new Date('2025-03-15T10:05:00'));
     openField('Start');
     expect(picker().minimumDate).toEqual(NOW);
@@ -38,14 +35,18 @@ describe('InputDatePicker limits', () => {
     expect(picker().date).toEqual(new Date('2025-03-15T10:05:00'));
   });
 
-  it('starts from a preset minimum', () => {
-    render(<InputDatePicker placeholder="Start" minimumDatePreset="2025-04-01T08:00:00.000Z" />);
+  it('starts from a preset minimum', async () => {
+    await render(
+      <InputDatePicker placeholder="Start" minimumDatePreset="2025-04-01T08:00:00.000Z" />,
+    );
     openField('Start');
     expect(picker().minimumDate).toEqual(new Date('2025-04-01T08:00:00.000Z'));
   });
 
-  it('drops the minimum in time mode once a value is set', () => {
-    render(<InputDatePicker placeholder="Reminder" mode="time" value="2025-03-15T07:00:00.000Z" />);
+  it('drops the minimum in time mode once a value is set', async () => {
+    await render(
+      <InputDatePicker placeholder="Reminder" mode="time" value="2025-03-15T07:00:00.000Z" />,
+    );
     expect(picker().minimumDate).toBeUndefined();
   });
 });
@@ -54,14 +55,13 @@ describe('InputDatePicker text', () => {
   it.each([
     ['en-US', 'Mar 15, 2025'],
     ['de', '15. März 2025'],
-  ])('shows a date in %s as %s', async (language, text) => {
-    await act(() => i18n.changeLanguage(language));
-    render(<InputDatePicker mode="date" value="2025-03-15T12:00:00.000Z" />);
+  ] as const)('shows a date in %s as %s', async (language, text) => {
+    await render(<InputDatePicker mode="date" value="2025-03-15T12:00:00.000Z" />, { language });
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows the placeholder without a value', () => {
-    render(<InputDatePicker placeholder="Pick a day" />);
+  it('shows the placeholder without a value', async () => {
+    await render(<InputDatePicker placeholder="Pick a day" />);
     expect(screen.getByText('Pick a day')).toBeOnTheScreen();
   });
 });
@@ -81,10 +81,10 @@ describe('InputDatePicker choosing', () => {
     );
   }
 
-  it('hands a confirmed moment on as ISO text with the UTC offset, then blurs', () => {
+  it('hands a confirmed moment on as ISO text with the UTC offset, then blurs', async () => {
     const onChange = jest.fn();
     const onBlur = jest.fn();
-    render(<Field onChange={onChange} onBlur={onBlur} />);
+    await render(<Field onChange={onChange} onBlur={onBlur} />);
     openField('Start');
     act(() => picker().onConfirm(new Date('2025-05-01T09:30:00')));
     const [[iso]] = onChange.mock.calls;
@@ -97,10 +97,10 @@ describe('InputDatePicker choosing', () => {
   it.each([
     ['without turning it', [], []],
     ['after turning it', [new Date('2025-06-01T09:00:00')], ['2025-04-01T10:00:00.000Z']],
-  ])('Cancel %s leaves the earlier value', (_case, turns, restored) => {
+  ])('Cancel %s leaves the earlier value', async (_case, turns, restored) => {
     const onChange = jest.fn();
     const onBlur = jest.fn();
-    render(<Field initial="2025-04-01T10:00:00.000Z" onChange={onChange} onBlur={onBlur} />);
+    await render(<Field initial="2025-04-01T10:00:00.000Z" onChange={onChange} onBlur={onBlur} />);
     openField(/.+/);
     act(() => turns.forEach((date) => picker().onDateChange?.(date)));
     onChange.mockClear();

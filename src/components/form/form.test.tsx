@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
+import { render } from '../../../test/kit';
 import { FormCheckbox, FormProvider, FormTextField } from '.';
 
 jest.mock('../../platform/haptics', () => ({ haptics: { impact: jest.fn() } }));
@@ -23,7 +24,7 @@ const form = {
 
 describe('FormTextField', () => {
   it('shows its rule message while invalid and drops it once the value is valid', async () => {
-    render(
+    await render(
       <Harness defaults={{ title: '', agreed: false }}>
         <FormTextField<Values>
           name="title"
@@ -43,9 +44,9 @@ describe('FormTextField', () => {
     expect(form.getValues('title')).toBe('Walk');
   });
 
-  it('tells its caller of each text before the field takes it', () => {
+  it('tells its caller of each text before the field takes it', async () => {
     const seen: [string, string][] = [];
-    render(
+    await render(
       <Harness defaults={{ title: 'a', agreed: false }}>
         <FormTextField<Values>
           name="title"
@@ -60,8 +61,8 @@ describe('FormTextField', () => {
 });
 
 describe('FormCheckbox', () => {
-  it.each([true, false])('shows a default of %s as it is', (agreed) => {
-    render(
+  it.each([true, false])('shows a default of %s as it is', async (agreed) => {
+    await render(
       <Harness defaults={{ title: '', agreed }}>
         <FormCheckbox<Values> name="agreed" accessibilityLabel="Agree" />
       </Harness>,
@@ -71,8 +72,8 @@ describe('FormCheckbox', () => {
     );
   });
 
-  it('sets the field to each new ticked state and follows a reset', () => {
-    render(
+  it('sets the field to each new ticked state and follows a reset', async () => {
+    await render(
       <Harness defaults={{ title: '', agreed: false }}>
         <FormCheckbox<Values> name="agreed" accessibilityLabel="Agree" />
       </Harness>,

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { render } from '../../../test/kit';
 import { haptics } from '../../platform/haptics';
 import { HapticCheckbox, HapticIconButton, HapticSwitch } from '.';
 
@@ -59,24 +60,24 @@ const controls: Case[] = [
 ];
 
 describe.each(controls)('haptic %s', (_name, build, use, expected) => {
-  it('gives its impact before it acts', () => {
-    render(build(act('action'), false));
+  it('gives its impact before it acts', async () => {
+    await render(build(act('action'), false));
     use(screen.getByLabelText('Like'));
     expect(order).toEqual(['impact', expected]);
   });
 
-  it('gives no impact and does not act when disabled', () => {
+  it('gives no impact and does not act when disabled', async () => {
     const action = act('action');
-    render(build(action, true));
+    await render(build(action, true));
     use(screen.getByLabelText('Like'));
     expect(order).toEqual([]);
   });
 });
 
 describe('HapticCheckbox state', () => {
-  it('keeps its own ticked state without isChecked and reports each change', () => {
+  it('keeps its own ticked state without isChecked and reports each change', async () => {
     const onChange = jest.fn();
-    render(<HapticCheckbox accessibilityLabel="Terms" onChange={onChange} />);
+    await render(<HapticCheckbox accessibilityLabel="Terms" onChange={onChange} />);
     const box = screen.getByRole('checkbox', { name: 'Terms' });
     fireEvent.press(box);
     expect(box).toBeChecked();
@@ -85,8 +86,8 @@ describe('HapticCheckbox state', () => {
     expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('shows only isChecked when its caller ignores the change', () => {
-    render(<HapticCheckbox accessibilityLabel="Terms" isChecked />);
+  it('shows only isChecked when its caller ignores the change', async () => {
+    await render(<HapticCheckbox accessibilityLabel="Terms" isChecked />);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Terms' }));
     expect(screen.getByRole('checkbox', { name: 'Terms' })).toBeChecked();
     expect(order).toEqual(['impact']);

@@ -5,9 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { render } from '../../../test/kit';
 import { HeaderLeftButton } from '.';
 
 const Root = createNativeStackNavigator();
@@ -77,7 +78,7 @@ const currentRoute = () => ref.getCurrentRoute()?.name;
 describe('HeaderLeftButton', () => {
   it('runs only its handler, even when the stack could go back', async () => {
     const onPress = jest.fn();
-    render(<App onPress={onPress} />);
+    await render(<App onPress={onPress} />);
     ref.navigate('MainTab', { screen: 'Details' });
     expect(await screen.findByText('screen Details')).toBeOnTheScreen();
     pressBack();
@@ -86,7 +87,7 @@ describe('HeaderLeftButton', () => {
   });
 
   it('goes back one screen from the second screen of a stack', async () => {
-    render(<App />);
+    await render(<App />);
     ref.navigate('MainTab', { screen: 'Details' });
     await screen.findByText('screen Details');
     pressBack();
@@ -94,7 +95,7 @@ describe('HeaderLeftButton', () => {
   });
 
   it('replaces the only screen of the main tab with Home', async () => {
-    render(<App mainFirst="Details" />);
+    await render(<App mainFirst="Details" />);
     await screen.findByText('screen Details');
     pressBack();
     expect(currentRoute()).toBe('Home');
@@ -104,7 +105,7 @@ describe('HeaderLeftButton', () => {
   });
 
   it('shows the main tab at Home from the only screen of another tab', async () => {
-    render(<App tab="SearchTab" searchFirst="Details" />);
+    await render(<App tab="SearchTab" searchFirst="Details" />);
     await screen.findByText('screen Details');
     pressBack();
     expect(currentRoute()).toBe('Home');

@@ -1,13 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { render } from '../../../test/kit';
 import { RenderHTMLItem } from '.';
 
 const VIDEO = 'https://cdn.example/clip.mp4';
 const html = (body: string) => `<p>Before</p>${body}<p>After</p>`;
 
 describe('RenderHTMLItem', () => {
-  it('plays a video and a YouTube clip and leaves a script out', () => {
-    render(
+  it('plays a video and a YouTube clip and leaves a script out', async () => {
+    await render(
       <RenderHTMLItem
         contentWidth={320}
         source={html(
@@ -30,8 +31,8 @@ describe('RenderHTMLItem', () => {
     ['a video over plain http', '<video>http://cdn.example/clip.mp4</video>', 'rich-text-video'],
     ['a javascript video address', '<video>javascript:alert(1)</video>', 'rich-text-video'],
     ['a YouTube id of the wrong form', '<youtube>abc"onload=x</youtube>', 'rich-text-youtube'],
-  ])('leaves out %s', (_case, body, testID) => {
-    render(<RenderHTMLItem contentWidth={320} source={html(body)} />);
+  ])('leaves out %s', async (_case, body, testID) => {
+    await render(<RenderHTMLItem contentWidth={320} source={html(body)} />);
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(screen.getByText('After')).toBeOnTheScreen();
   });
@@ -40,13 +41,13 @@ describe('RenderHTMLItem', () => {
     ['an unknown element', '<marquee>moving</marquee>', 'moving'],
     ['a style element', '<style>p { color: red }</style>', /color/],
     ['an iframe', '<iframe src="https://evil.example">frame</iframe>', 'frame'],
-  ])('draws nothing for %s', (_case, body, text) => {
-    render(<RenderHTMLItem contentWidth={320} source={html(body)} />);
+  ])('draws nothing for %s', async (_case, body, text) => {
+    await render(<RenderHTMLItem contentWidth={320} source={html(body)} />);
     expect(screen.queryByText(text)).toBeNull();
   });
 
-  it('draws bold text in the Bold face and plain text in the Regular face', () => {
-    render(<RenderHTMLItem contentWidth={320} source="<p>plain <b>strong</b></p>" />);
+  it('draws bold text in the Bold face and plain text in the Regular face', async () => {
+    await render(<RenderHTMLItem contentWidth={320} source="<p>plain <b>strong</b></p>" />);
     expect(screen.getByText('strong')).toHaveStyle({ fontFamily: 'QuicksandBold' });
     expect(screen.getByText(/plain/)).toHaveStyle({ fontFamily: 'Quicksand' });
   });

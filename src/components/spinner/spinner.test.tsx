@@ -1,15 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { render } from '../../../test/kit';
 import { SpinnerFullScreen } from '.';
 
 describe('SpinnerFullScreen', () => {
-  it.each([[false], [undefined]])('draws nothing when visible is %s', (visible) => {
-    render(<SpinnerFullScreen visible={visible} />);
+  it.each([[false], [undefined]])('draws nothing when visible is %s', async (visible) => {
+    await render(<SpinnerFullScreen visible={visible} />);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('covers the screen with a spinner while visible', () => {
-    render(<SpinnerFullScreen visible />);
+  it('covers the screen with a spinner while visible', async () => {
+    await render(<SpinnerFullScreen visible />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 });

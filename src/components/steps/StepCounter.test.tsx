@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { render } from '../../../test/kit';
 import { color } from '../theme';
 import { StepCounter } from '.';
 
@@ -8,8 +9,8 @@ describe('StepCounter', () => {
     [2, 7],
     [0, 3],
     [3, 3],
-  ])('fills %i of %i bars', (current, total) => {
-    render(<StepCounter current={current} total={total} />);
+  ])('fills %i of %i bars', async (current, total) => {
+    await render(<StepCounter current={current} total={total} />);
     const done = screen.queryAllByTestId('step-done');
     const open = screen.queryAllByTestId('step-open');
     expect([done.length, open.length]).toEqual([current, total - current]);

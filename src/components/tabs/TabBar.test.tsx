@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { render } from '../../../test/kit';
 import { TabBar } from '.';
 
 describe('TabBar', () => {
-  it('starts at its initial tab and reports each chosen index before selecting it', () => {
+  it('starts at its initial tab and reports each chosen index before selecting it', async () => {
     const onTabChanged = jest.fn();
-    render(
+    await render(
       <TabBar
         tabTitles={['Challenges', 'Users']}
         initialTabIndex={1}
@@ -20,8 +21,8 @@ describe('TabBar', () => {
     expect(screen.getByRole('tab', { name: 'Users' })).not.toBeSelected();
   });
 
-  it('adds a count above 0 in brackets', () => {
-    render(
+  it('adds a count above 0 in brackets', async () => {
+    await render(
       <TabBar
         tabTitles={['Followers', 'Following']}
         tabSumItems={[0, 5]}

@@ -4,9 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { render } from '../../../test/kit';
 import { UserListItem, type UserListItemProps } from '.';
 
 const Stack = createNativeStackNavigator();
@@ -28,8 +29,8 @@ describe('UserListItem', () => {
     ['anna', 'AN'],
     ['x', 'X'],
     [undefined, ''],
-  ])('stands %s in for a missing avatar as "%s"', (username, initials) => {
-    renderRow({ username });
+  ])('stands %s in for a missing avatar as "%s"', async (username, initials) => {
+    await renderRow({ username });
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent(initials, { exact: true });
   });
 
@@ -37,20 +38,23 @@ describe('UserListItem', () => {
     [true, true, true],
     [true, false, false],
     [false, true, false],
-  ])('selected %s with checkIcon %s shows a check mark: %s', (isUserSelected, checkIcon, shown) => {
-    renderRow({ username: 'anna', isUserSelected, checkIcon });
-    expect(!!screen.queryByTestId('user-checked')).toBe(shown);
-  });
+  ])(
+    'selected %s with checkIcon %s shows a check mark: %s',
+    async (isUserSelected, checkIcon, shown) => {
+      await renderRow({ username: 'anna', isUserSelected, checkIcon });
+      expect(!!screen.queryByTestId('user-checked')).toBe(shown);
+    },
+  );
 
   it('pushes the profile of its user when it leads there', async () => {
-    renderRow({ userId: 'u-7', username: 'anna', navigateToUserProfile: true });
+    await renderRow({ userId: 'u-7', username: 'anna', navigateToUserProfile: true });
     fireEvent.press(screen.getByRole('button', { name: 'anna' }));
     expect(await screen.findByText('profile')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { userId: 'u-7' } });
   });
 
-  it('takes no touches without an action', () => {
-    renderRow({ username: 'anna' });
+  it('takes no touches without an action', async () => {
+    await renderRow({ username: 'anna' });
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
