@@ -125,3 +125,24 @@ export function globalTestBackend(): Omit<TestBackend, 'stop'> {
     throw new Error('the Jest global set-up has not started a stand-in');
   return connectTestBackend(url, key, control);
 }
+
+/**
+ * Picks `email` on the stand-in's Google chooser that `authorizeUrl` shows, as a user in the
+ * browser would; resolves to the address the browser is sent back to.
+ */
+export async function chooseGoogleAccount(authorizeUrl: string, email: string): Promise<string> {
+  const page = await http(authorizeUrl);
+  const fields = Object.fromEntries(
+    [...(await page.text()).matchAll(/type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [
+      m[1],
+      m[2],
+    ]),
+  );
+  const res = await http(`${new URL(authorizeUrl).origin}/auth/v1/callback`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ ...fields, email }).toString(),
+    redirect: 'manual',
+  });
+  return res.headers.get('location') ?? '';
+}
