@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { HapticCheckbox, type HapticCheckboxProps } from '../haptic';
-import { FieldControl } from './FieldControl';
+import { Field } from '../controls';
 import { useFormField, type FieldBinding } from './useFormField';
 
 export type FormCheckboxProps<T extends FieldValues> = Omit<HapticCheckboxProps, 'onChange'> &
@@ -19,7 +19,7 @@ export function FormCheckbox<T extends FieldValues = FieldValues>({
     fieldState,
   } = useFormField<T>({ name, rules });
   return (
-    <FieldControl error={fieldState.error?.message}>
+    <Field error={fieldState.error?.message}>
       <HapticCheckbox
         // The box shows the form's value, so a default of true or a reset shows as it is.
         isChecked={value === true}
@@ -33,6 +33,6 @@ export function FormCheckbox<T extends FieldValues = FieldValues>({
       >
         {children}
       </HapticCheckbox>
-    </FieldControl>
+    </Field>
   );
 }

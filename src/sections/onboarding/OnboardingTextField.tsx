@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { FieldControl } from '../../components/form/FieldControl';
-import { color, fontFamily, kitSizes, step } from '../../components/theme';
+import { Input } from '../../components/controls';
+import { step } from '../../components/theme';
 import type { RuleError } from '../../core/profileRules';
 
 type Props<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
@@ -42,51 +41,28 @@ export function OnboardingTextField<T extends FieldValues>({
       },
     },
   });
-  const [focused, setFocused] = useState(false);
-  const invalid = !!fieldState.error;
   return (
     <View style={styles.field}>
-      <FieldControl error={fieldState.error?.message}>
-        <TextInput
-          ref={bindRef}
-          value={(value as string | undefined) ?? ''}
-          accessibilityLabel={placeholder}
-          placeholder={placeholder}
-          placeholderTextColor={color('muted.400')}
-          aria-invalid={invalid}
-          onChangeText={(text) => {
-            const next = transform(text);
-            onChange(next);
-            onValue?.(next);
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur();
-          }}
-          {...input}
-          style={[
-            styles.input,
-            focused && { borderColor: color('cyan.600') },
-            invalid && { borderColor: color('red.600') },
-          ]}
-        />
-      </FieldControl>
+      <Input
+        ref={bindRef}
+        value={(value as string | undefined) ?? ''}
+        placeholder={placeholder}
+        error={fieldState.error?.message}
+        size="md"
+        onChangeText={(text) => {
+          const next = transform(text);
+          onChange(next);
+          onValue?.(next);
+        }}
+        onBlur={onBlur}
+        {...input}
+        textStyle={styles.text}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { width: '80%', alignSelf: 'center' },
-  input: {
-    paddingVertical: step(2),
-    paddingHorizontal: step(2),
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: color('coolGray.300'),
-    fontSize: kitSizes.md,
-    fontFamily: fontFamily(400),
-    color: color('coolGray.700'),
-    textAlign: 'center',
-  },
+  text: { paddingHorizontal: step(2), borderRadius: step(1), textAlign: 'center' },
 });

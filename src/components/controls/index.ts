@@ -1,0 +1,10 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Field } from './Field';
+export type { FieldProps } from './Field';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { Select } from './Select';
+export type { SelectOption, SelectProps } from './Select';
+export { TextArea } from './TextArea';
+export type { TextAreaProps } from './TextArea';
