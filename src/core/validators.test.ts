@@ -39,9 +39,14 @@ describe('task-value rules', () => {
     ['string', '', { error: 'The entry must not be empty.' }],
   ])('%s %j → %j', (type, raw, expected) => expect(run(type, raw)).toEqual(expected));
 
-  it('refuses an unknown unit type when the rule is built', () => {
-    expect(() => createFieldValidatorFromFieldDefinition('date')).toThrow(
-      'Unsupported field type: date',
-    );
-  });
+  it.each(['date', ''])(
+    'refuses every value of an unknown unit type %j with a clear message',
+    (type) => {
+      for (const raw of ['12', 'walk', '']) {
+        expect(run(type, raw)).toEqual({
+          error: 'The entry cannot be checked: its unit is unknown.',
+        });
+      }
+    },
+  );
 });

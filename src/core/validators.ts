@@ -66,7 +66,11 @@ export function createFieldValidatorFromFieldDefinition(type: string): FieldVali
           ),
       );
     default:
-      throw new Error(`Unsupported field type: ${type}`);
+      // A unit this version does not know: every value is refused with a message, not a crash.
+      return z.pipe(
+        z.transform(String),
+        z.string().check(z.refine(() => false, t('Miscellaneous.FieldUnknown.TypeError'))),
+      );
   }
 }
 

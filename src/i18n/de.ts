@@ -787,6 +787,16 @@ export default {
     FieldInt: {
       TypeError: 'Die Eingabe muss eine ganze Zahl sein.',
     },
+    FieldUnknown: {
+      TypeError: 'Die Eingabe kann nicht geprüft werden: Ihre Einheit ist unbekannt.',
+    },
+    Accessibility: {
+      Loading: 'Wird geladen',
+      Close: 'Schließen',
+      Logo: 'quendle-Logo',
+      ChatImage: 'Chat-Bild',
+      Example: 'Beispiel',
+    },
   },
   RequestResetPassword: {
     Heading: {

@@ -780,6 +780,16 @@ const en = {
     FieldInt: {
       TypeError: 'The entry must be an integer number.',
     },
+    FieldUnknown: {
+      TypeError: 'The entry cannot be checked: its unit is unknown.',
+    },
+    Accessibility: {
+      Loading: 'Loading',
+      Close: 'Close',
+      Logo: 'quendle logo',
+      ChatImage: 'Chat image',
+      Example: 'Example',
+    },
   },
   RequestResetPassword: {
     Heading: {

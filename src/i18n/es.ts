@@ -779,6 +779,16 @@ export default {
     FieldInt: {
       TypeError: 'Escribe un número entero.',
     },
+    FieldUnknown: {
+      TypeError: 'No se puede comprobar la entrada: su unidad es desconocida.',
+    },
+    Accessibility: {
+      Loading: 'Cargando',
+      Close: 'Cerrar',
+      Logo: 'Logotipo de quendle',
+      ChatImage: 'Imagen del chat',
+      Example: 'Ejemplo',
+    },
   },
   RequestResetPassword: {
     Heading: {

@@ -780,6 +780,16 @@ export default {
     FieldInt: {
       TypeError: 'Saisis un nombre entier.',
     },
+    FieldUnknown: {
+      TypeError: 'Impossible de vérifier la saisie : son unité est inconnue.',
+    },
+    Accessibility: {
+      Loading: 'Chargement',
+      Close: 'Fermer',
+      Logo: 'Logo de quendle',
+      ChatImage: 'Image du chat',
+      Example: 'Exemple',
+    },
   },
   RequestResetPassword: {
     Heading: {

@@ -76,7 +76,7 @@ export default function Onboarding() {
           testID="onboarding-close"
           icon={{ set: 'Ionicons', name: 'close' }}
           size="2xl"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Miscellaneous.Accessibility.Close')}
           onPress={() => void skipOnboarding()}
         />
       ),

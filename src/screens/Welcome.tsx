@@ -113,7 +113,7 @@ export default function Welcome() {
           style={styles.logo}
           contentFit="contain"
           transition={500}
-          accessibilityLabel="quendle logo"
+          accessibilityLabel={t('Miscellaneous.Accessibility.Logo')}
         />
       </SafeAreaView>
       <View

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { color, semantic } from '../../components/theme';
@@ -5,13 +6,14 @@ import { IMAGE_LOGO } from '../../core/constants';
 
 /** The in-app splash while start-up settles. */
 export function Splash() {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const size = height * 0.3;
   return (
     <View style={styles.screen} pointerEvents="none" testID="splash">
       <Image
         source={IMAGE_LOGO}
-        accessibilityLabel="quendle logo"
+        accessibilityLabel={t('Miscellaneous.Accessibility.Logo')}
         resizeMode="contain"
         style={{ width: size, height: size }}
       />

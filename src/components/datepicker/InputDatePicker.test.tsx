@@ -43,6 +43,17 @@ describe('InputDatePicker limits', () => {
     expect(picker().minimumDate).toEqual(new Date('2025-04-01T08:00:00.000Z'));
   });
 
+  it('follows a preset minimum that changes after the first show', async () => {
+    const { rerender } = await render(
+      <InputDatePicker placeholder="End" minimumDatePreset="2025-04-01T08:00:00.000Z" />,
+    );
+    rerender(<InputDatePicker placeholder="End" minimumDatePreset="2025-05-10T08:00:00.000Z" />);
+    openField('End');
+    expect(picker().minimumDate).toEqual(new Date('2025-05-10T08:00:00.000Z'));
+    rerender(<InputDatePicker placeholder="End" />);
+    expect(picker().minimumDate).toEqual(NOW);
+  });
+
   it('drops the minimum in time mode once a value is set', async () => {
     await render(
       <InputDatePicker placeholder="Reminder" mode="time" value="2025-03-15T07:00:00.000Z" />,

@@ -28,13 +28,15 @@ export function InputDatePicker({
 }: InputDatePickerProps) {
   const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
-  // Fixed when the field first shows, so moments since then stay allowed.
-  const [firstMinimum] = useState(() => parseIso(minimumDatePreset) ?? new Date());
+  // The preset as it is now; without one, the moment the field first showed, so moments
+  // since then stay allowed.
+  const [firstShown] = useState(() => new Date());
+  const earliest = parseIso(minimumDatePreset) ?? firstShown;
   const beforeOpening = useRef<string | undefined>(undefined);
   const turned = useRef(false);
 
   const moment = parseIso(value);
-  const minimumDate = mode === 'time' && moment ? undefined : firstMinimum;
+  const minimumDate = mode === 'time' && moment ? undefined : earliest;
   const text = moment ? formatShown(moment, mode, i18n.language) : placeholder;
 
   const close = () => {

@@ -13,7 +13,7 @@ describe('ImageFullScreen', () => {
     await render(
       <ImageFullScreen show source="https://cdn.example/photo.webp" onClose={onClose} />,
     );
-    expect(screen.getByLabelText('Chat Image')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Chat image')).toBeOnTheScreen();
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ export type ImageFullScreenProps = { source: string; show: boolean; onClose: () 
 
 /** One picture alone over the whole screen until the user closes it. */
 export function ImageFullScreen({ source, show, onClose }: ImageFullScreenProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <Modal
@@ -23,10 +25,10 @@ export function ImageFullScreen({ source, show, onClose }: ImageFullScreenProps)
           source={{ uri: source }}
           contentFit="contain"
           style={styles.picture}
-          accessibilityLabel="Chat Image"
+          accessibilityLabel={t('Miscellaneous.Accessibility.ChatImage')}
         />
         <IconButton
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Miscellaneous.Accessibility.Close')}
           icon={{ set: 'Ionicons', name: 'close' }}
           size="md"
           color="white"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -5,10 +6,14 @@ import { color } from '../theme';
 
 /** Stands in for a screen or section while its data loads. */
 export function FullPageSpinner({ safeArea = false }: { safeArea?: boolean }) {
+  const { t } = useTranslation();
   const Box = safeArea ? SafeAreaView : View;
   return (
     <Box style={styles.box}>
-      <ActivityIndicator color={color('cyan.600')} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        color={color('cyan.600')}
+        accessibilityLabel={t('Miscellaneous.Accessibility.Loading')}
+      />
     </Box>
   );
 }

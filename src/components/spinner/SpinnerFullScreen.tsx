@@ -1,14 +1,20 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { color, colorAlpha } from '../theme';
 
 /** Blocks the screen while a long operation runs; nothing at all while not visible. */
 export function SpinnerFullScreen({ visible = false }: { visible?: boolean }) {
+  const { t } = useTranslation();
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent>
       <View style={styles.veil}>
-        <ActivityIndicator size="large" color={color('white')} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={color('white')}
+          accessibilityLabel={t('Miscellaneous.Accessibility.Loading')}
+        />
       </View>
     </Modal>
   );

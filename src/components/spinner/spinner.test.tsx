@@ -14,3 +14,15 @@ describe('SpinnerFullScreen', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 });
+
+describe('accessibility labels', () => {
+  it.each([
+    ['de', 'Wird geladen'],
+    ['en', 'Loading'],
+    ['es', 'Cargando'],
+    ['fr', 'Chargement'],
+  ] as const)('speak the UI language: %s says %s', async (language, label) => {
+    await render(<SpinnerFullScreen visible />, { language });
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+});

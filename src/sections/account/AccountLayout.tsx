@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, type ReactNode } from 'react';
@@ -48,6 +49,7 @@ export function AccountLayout({
   footer,
   testID,
 }: AccountLayoutProps) {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -115,7 +117,7 @@ export function AccountLayout({
               source={IMAGE_LOGO}
               style={styles.logo}
               contentFit="contain"
-              accessibilityLabel="quendle logo"
+              accessibilityLabel={t('Miscellaneous.Accessibility.Logo')}
             />
           </View>
         </SafeAreaView>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -33,6 +34,7 @@ type NextButtonProps = {
 
 /** The step's next button at its foot: the label in capitals. */
 export function NextButton({ label, onPress, disabled, busy, testID }: NextButtonProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.next}>
       <GradientButton
@@ -46,7 +48,10 @@ export function NextButton({ label, onPress, disabled, busy, testID }: NextButto
       </GradientButton>
       {busy ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={color('white')} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            color={color('white')}
+            accessibilityLabel={t('Miscellaneous.Accessibility.Loading')}
+          />
         </View>
       ) : null}
     </View>

@@ -39,7 +39,12 @@ export function StepTwo({
             <Text size="$5" weight="$semibold" style={styles.text}>
               {t(key)}
             </Text>
-            <HapticCheckbox accessibilityLabel="example" isChecked isDisabled size="md" />
+            <HapticCheckbox
+              accessibilityLabel={t('Miscellaneous.Accessibility.Example')}
+              isChecked
+              isDisabled
+              size="md"
+            />
           </View>
         ))}
       </View>

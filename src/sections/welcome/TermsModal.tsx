@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ export type TermsModalProps = { visible: boolean; onClose: () => void; title: st
 
 /** The maker's terms page over the lower 85 % of the screen, with a close icon at the top right. */
 export function TermsModal({ visible, onClose, title }: TermsModalProps) {
+  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
@@ -16,7 +18,7 @@ export function TermsModal({ visible, onClose, title }: TermsModalProps) {
           <View style={styles.closeRow}>
             <IconButton
               testID="terms-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('Miscellaneous.Accessibility.Close')}
               icon={{ set: 'Ionicons', name: 'close' }}
               size="3xl"
               color="white"
