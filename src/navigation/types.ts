@@ -2,8 +2,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-/** A record id: a number when a screen sends it; text only where an older caller sends text. */
-export type Id = number | string;
+/** A record id: always a number (links parse theirs at the edge); user ids are UUID text. */
+export type Id = number;
 
 /**
  * Params of a route that a link can open. A link whose segment is no id opens the
