@@ -38,12 +38,32 @@ describe('RenderHTMLItem', () => {
   });
 
   it.each([
-    ['an unknown element', '<marquee>moving</marquee>', 'moving'],
     ['a style element', '<style>p { color: red }</style>', /color/],
     ['an iframe', '<iframe src="https://evil.example">frame</iframe>', 'frame'],
+    [
+      'a form',
+      '<form action="https://evil.example"><p>Give us your password</p></form>',
+      /password/,
+    ],
+    ['a dialog', '<dialog open><p>Give us your password</p></dialog>', /password/],
+    ['a picture not served over https', '<img src="http://cdn.example/a.png" alt="pic">', 'pic'],
   ])('draws nothing for %s', async (_case, body, text) => {
     await render(<RenderHTMLItem contentWidth={320} source={html(body)} />);
     expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a section', '<section><p>Day one</p></section>', 'Day one'],
+    ['a table', '<table><tr><td>Day one</td></tr></table>', 'Day one'],
+    ['a figure', '<figure><figcaption>Day one</figcaption></figure>', 'Day one'],
+    ['a mark', '<p><mark>Day one</mark></p>', 'Day one'],
+    ['an element nobody knows', '<marquee><b>Day one</b></marquee>', 'Day one'],
+    ['a handler on a harmless element', '<p onclick="steal()">Day one</p>', 'Day one'],
+  ])('keeps the text and children of %s', async (_case, body, text) => {
+    await render(<RenderHTMLItem contentWidth={320} source={html(body)} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/steal/)).toBeNull();
   });
 
   it('draws bold text in the Bold face and plain text in the Regular face', async () => {

@@ -8,7 +8,14 @@ import { memo } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
 
 import { YoutubeEmbed } from '../../platform/youtubePlayer';
-import { ignoreUnsafeNode, isOpenableLink, textOf, videoAddress, youtubeId } from './sanitize';
+import {
+  ignoreUnsafeNode,
+  isOpenableLink,
+  tendElement,
+  textOf,
+  videoAddress,
+  youtubeId,
+} from './sanitize';
 import { VideoBlock } from './VideoBlock';
 
 export type RenderHTMLItemProps = { source: string; contentWidth?: number };
@@ -39,6 +46,7 @@ const YoutubeRenderer: CustomBlockRenderer = ({ tnode }) => {
 };
 
 const renderers = { video: VideoRenderer, youtube: YoutubeRenderer };
+const domVisitors = { onElement: tendElement };
 const systemFonts = ['Quicksand', 'QuicksandBold'];
 const baseStyle = { fontFamily: 'Quicksand' };
 const tagsStyles: MixedStyleRecord = { b: { fontFamily: 'QuicksandBold' } };
@@ -63,6 +71,7 @@ export const RenderHTMLItem = memo(function RenderHTMLItem({
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
       ignoreDomNode={ignoreUnsafeNode}
+      domVisitors={domVisitors}
       systemFonts={systemFonts}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
