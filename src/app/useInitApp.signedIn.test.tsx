@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Session } from '@supabase/supabase-js';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { globalTestBackend } from '../../test/backend';
 import type { createFakeNotifications } from '../../test/seams';
 import { render } from '../../test/kit';
 import { uniqueEmail } from '../../test/supabaseClient';
+import { profileKeys } from '../accessors/profile';
 import { i18n } from '../i18n';
 import type { PermissionState } from '../platform/notifications';
 import { supabase } from '../core/supabase';
@@ -53,10 +54,11 @@ const probe = () =>
     initialRouteName: string | null;
   };
 
+// Drawn first in a language no case expects, so each case shows the switch.
 async function start(session: Session) {
-  await render(<Probe />, { session });
+  const view = await render(<Probe />, { session, language: 'es' });
   await waitFor(() => expect(probe().isAppReady).toBe(true), { timeout: 10000 });
-  return probe().initialRouteName;
+  return view;
 }
 
 beforeEach(async () => {
@@ -92,7 +94,8 @@ describe('start-up of a signed-in user', () => {
   ])('%s', async (_case, state, flags, route) => {
     mockPermission.state = state;
     useUserStore.setState(flags);
-    expect(await start(await signUp({ language_tag: 'de' }))).toBe(route);
+    await start(await signUp({ language_tag: 'de' }));
+    expect(probe().initialRouteName).toBe(route);
     expect(useUserStore.getState().showNotificationReminder).toBe(route === 'NotificationReminder');
   });
 
@@ -108,7 +111,8 @@ describe('start-up of a signed-in user', () => {
   it('falls back to the device language when the profile cannot be read', async () => {
     const session = await signUp({ language_tag: 'de' });
     await backend.query('delete from public.user_profiles where user_id = $1', [session.user.id]);
-    expect(await start(session)).toBe('Home');
+    await start(session);
+    expect(probe().initialRouteName).toBe('Home');
     expect(i18n.language).toBe('fr');
   });
 
@@ -130,5 +134,33 @@ describe('start-up of a signed-in user', () => {
       [session.user.id],
     );
     expect(profile?.timezone_name).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+
+  it('switches the UI language only when the profile’s language changes', async () => {
+    const session = await signUp({ language_tag: 'de' });
+    const { queryClient, rerender } = await start(session);
+    const switches = jest.spyOn(i18n, 'changeLanguage');
+    const key = profileKeys.own(session.user.id);
+    // Another field of the profile, and a refreshed session of the same user: no switch.
+    act(() => queryClient.setQueryData(key, { username: 'renamed', languageTag: 'de' }));
+    rerender(<Probe />, { session: { ...session, access_token: 'refreshed' } });
+    await act(async () => undefined);
+    expect(switches).not.toHaveBeenCalled();
+    act(() => queryClient.setQueryData(key, { username: 'renamed', languageTag: 'fr' }));
+    await waitFor(() => expect(i18n.language).toBe('fr'));
+    expect(switches).toHaveBeenCalledTimes(1);
+    switches.mockRestore();
+  });
+
+  it('reads only the signed-in profile, not the guest one, while the stored session loads', async () => {
+    const session = await signUp({ language_tag: 'de' });
+    const reads = jest.spyOn(supabase, 'rpc');
+    const { rerender } = await render(<Probe />, { session: null, sessionLoaded: false });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    rerender(<Probe />, { session, sessionLoaded: true });
+    await waitFor(() => expect(probe().isAppReady).toBe(true), { timeout: 10000 });
+    const profileReads = reads.mock.calls.filter(([name]) => name === 'fget_user_profile');
+    expect(profileReads).toEqual([['fget_user_profile', { _language_tag: null }]]);
+    reads.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { registerPushToken } from '../accessors/device';
 import { sendTimeZone, useUserProfile } from '../accessors/profile';
@@ -50,22 +50,25 @@ export function useInitApp() {
   // Network: follows the reports for the whole run.
   useEffect(() => subscribeToNetwork(setIsAppConnected), []);
 
-  // Language: the profile's for a signed-in user, the device's for a guest.
+  // Language: the profile's for a signed-in user, the device's for a guest. Switched only when
+  // that language changes: a refreshed session or another profile field leaves it alone.
+  const signedIn = Boolean(session);
   const profileLanguage = profile.data?.languageTag;
+  const profileRead = profile.isSuccess;
+  const profileFailed = profile.isError;
+  const languageSet = useRef<string>(undefined);
   useEffect(() => {
     if (!sessionLoaded) return;
     let language: string | undefined;
-    if (!session) language = supportedDeviceLanguage();
-    else if (profile.isSuccess) language = profileLanguage || DEFAULT_LANGUAGE;
+    if (!signedIn) language = supportedDeviceLanguage();
+    else if (profileRead) language = profileLanguage || DEFAULT_LANGUAGE;
     // A failed profile read must not hold start-up on the splash.
-    else if (profile.isError) language = supportedDeviceLanguage();
+    else if (profileFailed) language = supportedDeviceLanguage();
     if (language === undefined) return;
-    let live = true;
-    void setUiLanguage(language).then(() => live && setLanguageReady(true));
-    return () => {
-      live = false;
-    };
-  }, [sessionLoaded, session, profile.isSuccess, profile.isError, profileLanguage]);
+    if (language === languageSet.current) return;
+    languageSet.current = language;
+    void setUiLanguage(language).then(() => setLanguageReady(true));
+  }, [sessionLoaded, signedIn, profileRead, profileFailed, profileLanguage]);
 
   // Notification: the reminder flag follows the permission, for a guest too.
   const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);
