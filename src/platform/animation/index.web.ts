@@ -3,6 +3,9 @@ import type { ComponentProps, ComponentType } from 'react';
 import type NativeAnimation from 'lottie-react-native';
 
 import { lazyComponent } from './lazyComponent';
+import { segmentAnimation } from './segment';
+
+export type { AnimationPlayer, SegmentAnimationProps } from './segment';
 
 type Props = ComponentProps<typeof NativeAnimation>;
 
@@ -15,3 +18,6 @@ const player = lazyComponent<Props>(() =>
 
 export const Animation = player.Lazy;
 export const preloadAnimation = player.preload;
+
+/** An animation that plays segments on request and reports each one's finish. */
+export const SegmentAnimation = segmentAnimation(Animation);

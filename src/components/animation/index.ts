@@ -1,0 +1,1 @@
+export { NotConnectedAnimation } from './NotConnectedAnimation';
