@@ -35,13 +35,14 @@ export type ChallengeListParams = {
   flag: ChallengeListFlag | null;
 };
 
-export const challengeListKey = (params: ChallengeListParams) =>
-  ['ChallengesListCategory', params] as const;
+export const challengeKeys = {
+  list: (params: ChallengeListParams) => ['ChallengesListCategory', params] as const,
+};
 
 /** A catalogue list in the device language (the language is no part of the key). */
 function useChallengeList({ categoryId, limit, flag }: ChallengeListParams) {
   return useQuery({
-    queryKey: challengeListKey({ categoryId, limit, flag }),
+    queryKey: challengeKeys.list({ categoryId, limit, flag }),
     queryFn: async (): Promise<ChallengeCardItem[]> => {
       const rows = await rpc<Omit<ChallengeCardItem, 'header_image_url'>[]>(
         'fget_challenges_search',

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { rpc } from '../core/rpc';
 
-export const onboardingReferralsKey = () => ['OnboardingReferrals'] as const;
+export const onboardingKeys = { referrals: () => ['OnboardingReferrals'] as const };
 
 export type OnboardingReferral = { id: number; description: string };
 
@@ -37,5 +37,5 @@ export function getOnboardingReferrals() {
 }
 
 export function useOnboardingReferrals() {
-  return useQuery({ queryKey: onboardingReferralsKey(), queryFn: getOnboardingReferrals });
+  return useQuery({ queryKey: onboardingKeys.referrals(), queryFn: getOnboardingReferrals });
 }

@@ -1,0 +1,40 @@
+import * as constants from '../core/constants';
+import { accountKeys } from './account';
+import { challengeKeys } from './challenge';
+import { deviceKeys } from './device';
+import { onboardingKeys } from './onboarding';
+import { profileKeys } from './profile';
+
+// A refresh by key matches on the first element: two reads under one name would refresh,
+// or overwrite, each other's data.
+const factories = { accountKeys, challengeKeys, deviceKeys, onboardingKeys, profileKeys };
+
+// Every factory called with sample inputs: its reads' names, by where they come from.
+const factoryNames = Object.entries(factories).flatMap(([family, keys]) =>
+  Object.entries(keys).map(([read, make]) => {
+    const key = (make as (...args: unknown[]) => readonly unknown[])('sample', 'sample');
+    return { where: `${family}.${read}`, name: key[0] };
+  }),
+);
+const constantNames = Object.entries(constants)
+  .filter(([name]) => name.startsWith('QUERY_KEY_'))
+  .map(([where, name]) => ({ where, name }));
+
+describe('cache key names', () => {
+  it('includes every key constant', () => {
+    expect(constantNames.map((c) => c.where)).toContain('QUERY_KEY_USER_CHALLENGES_DRAFTS');
+  });
+
+  it('give each read its own name across key constants and key factories', () => {
+    const byName = new Map<unknown, string[]>();
+    for (const { where, name } of [...constantNames, ...factoryNames]) {
+      byName.set(name, [...(byName.get(name) ?? []), where]);
+    }
+    // A family's "all" key shares its name with the reads under it, on purpose.
+    const shared = [...byName.values()].filter(
+      (places) =>
+        places.length > 1 && !(places.length === 2 && places.includes('profileKeys.ownAll')),
+    );
+    expect(shared).toEqual([]);
+  });
+});
