@@ -97,9 +97,9 @@ export async function signInWithGoogle(): Promise<User | null> {
   return userOf(await supabase.auth.exchangeCodeForSession(code));
 }
 
-/** Records the sign-out with the backend, then ends the session on this device. */
+/** Records the sign-out with the backend, then, whether or not that worked, ends the session. */
 export async function signOut(): Promise<void> {
-  await rpc<void>('fset_user_signout');
+  await rpc<void>('fset_user_signout').catch(() => undefined);
   const { error } = await supabase.auth.signOut();
   if (error) throw error;
 }
