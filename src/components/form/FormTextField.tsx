@@ -10,6 +10,7 @@ export type FormTextFieldProps<T extends FieldValues> = Omit<
   FieldBinding<T> & {
     /** Told of each new text before the field takes it. */
     onChange?: (text: string) => void;
+    isDisabled?: boolean;
   };
 
 /** An `Input` bound by name to a field of the form in the context, showing its rule's message. */
@@ -18,6 +19,7 @@ export function FormTextField<T extends FieldValues = FieldValues>({
   rules,
   onChange,
   onBlur,
+  isDisabled,
   ...input
 }: FormTextFieldProps<T>) {
   const {
@@ -29,6 +31,7 @@ export function FormTextField<T extends FieldValues = FieldValues>({
       ref={bindRef}
       value={value ?? ''}
       error={fieldState.error?.message}
+      disabled={isDisabled}
       onChangeText={(text) => {
         onChange?.(text);
         setValue(text);

@@ -17,7 +17,7 @@ export function EmailField({ rules, disabled }: { rules?: FieldRules; disabled?:
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
-      disabled={disabled}
+      isDisabled={disabled}
     />
   );
 }
