@@ -179,3 +179,14 @@ export async function request(run: () => unknown) {
   await act(() => jest.runOnlyPendingTimersAsync());
   return result;
 }
+
+/** Runs `run` with the network down: every request of the app's client fails. */
+export async function offline<T>(run: () => Promise<T>): Promise<T> {
+  const online = globalThis.fetch;
+  globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
+  try {
+    return await run();
+  } finally {
+    globalThis.fetch = online;
+  }
+}

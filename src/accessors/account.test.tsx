@@ -4,7 +4,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers, talkToStandIn } from '../../test/kit';
+import { offline, Providers, talkToStandIn } from '../../test/kit';
 import { useCheckEmailExists } from './account';
 
 talkToStandIn();
@@ -12,17 +12,6 @@ talkToStandIn();
 function renderCheck() {
   const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
   return renderHook(() => useCheckEmailExists(), { wrapper }).result.current;
-}
-
-/** Runs with the network down: every request of the client fails. */
-async function offline<T>(run: () => Promise<T>): Promise<T> {
-  const online = globalThis.fetch;
-  globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
-  try {
-    return await run();
-  } finally {
-    globalThis.fetch = online;
-  }
 }
 
 describe('useCheckEmailExists', () => {

@@ -1,20 +1,9 @@
 /**
  * @jest-environment ./test/standin-environment.js
  */
-import { testQueryClient } from '../../test/kit';
+import { offline, testQueryClient } from '../../test/kit';
 import { registerPushToken } from './device';
 import { sendTimeZone, userProfileQuery } from './profile';
-
-/** Runs with the network down: every request of the client fails. */
-async function offline<T>(run: () => Promise<T>): Promise<T> {
-  const online = globalThis.fetch;
-  globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
-  try {
-    return await run();
-  } finally {
-    globalThis.fetch = online;
-  }
-}
 
 const USER = '0b6f3c1e-7a55-4d2c-9f41-3f1d2a7c9e10';
 

@@ -2,8 +2,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { DEFAULT_LANGUAGE } from '../core/constants';
-import { languages } from './languages';
+import { DEFAULT_LANGUAGE, languages } from './languages';
 import type { TextKey } from './types';
 
 export type { Dictionary, TextKey } from './types';

@@ -10,3 +10,6 @@ export const languages = { de, en, es, fr } satisfies Record<string, Dictionary>
 export type LanguageCode = keyof typeof languages;
 
 export const LANGUAGE_CODES = Object.keys(languages) as LanguageCode[];
+
+/** The language of a user or device whose own the app does not speak. */
+export const DEFAULT_LANGUAGE = 'en-US';
