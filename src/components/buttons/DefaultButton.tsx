@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { color as resolveColor } from '../theme';
+import { color as resolveColor, semantic } from '../theme';
 import { ButtonFrame, type ButtonProps } from './ButtonFrame';
 
 export type DefaultButtonProps = ButtonProps & { variant?: 'shadow' };
@@ -9,7 +9,7 @@ export type DefaultButtonProps = ButtonProps & { variant?: 'shadow' };
 export function DefaultButton({
   variant,
   backgroundColor,
-  color = '$primaryColor',
+  color = semantic.primary,
   ...props
 }: DefaultButtonProps) {
   const shadow = variant === 'shadow';
@@ -27,17 +27,20 @@ export function DefaultButton({
 }
 
 const styles = StyleSheet.create({
-  plain: { backgroundColor: resolveColor('$gray3'), borderWidth: 0 },
-  plainPressed: { backgroundColor: resolveColor('$gray6'), borderColor: 'transparent' },
+  plain: { backgroundColor: resolveColor(semantic.chip), borderWidth: 0 },
+  plainPressed: { backgroundColor: resolveColor(semantic.chipPressed), borderColor: 'transparent' },
   shadow: {
-    backgroundColor: resolveColor('$white'),
+    backgroundColor: resolveColor(semantic.background),
     borderWidth: 1,
     borderColor: 'transparent',
-    shadowColor: resolveColor('$black'),
+    shadowColor: resolveColor(semantic.shadow),
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
     elevation: 2,
   },
-  shadowPressed: { backgroundColor: resolveColor('$gray2'), borderColor: resolveColor('$gray3') },
+  shadowPressed: {
+    backgroundColor: resolveColor(semantic.chipSoft),
+    borderColor: resolveColor(semantic.chip),
+  },
 });

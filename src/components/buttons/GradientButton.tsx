@@ -1,14 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { color as resolveColor, radii } from '../theme';
+import { color as resolveColor, radii, semantic } from '../theme';
 import { ButtonFrame, type ButtonProps } from './ButtonFrame';
 
 /**
  * The brand button: a cyan gradient (or the caller's background colour) with white bold
  * text; half opacity while held or disabled.
  */
-export function GradientButton({ color = '$white', backgroundColor, ...props }: ButtonProps) {
+export function GradientButton({
+  color = semantic.onBrand,
+  backgroundColor,
+  ...props
+}: ButtonProps) {
   return (
     <ButtonFrame
       {...props}
@@ -21,7 +25,7 @@ export function GradientButton({ color = '$white', backgroundColor, ...props }: 
       background={
         backgroundColor ? undefined : (
           <LinearGradient
-            colors={[resolveColor('$cyan600'), resolveColor('$cyan400')]}
+            colors={[resolveColor(semantic.brand), resolveColor(semantic.brandLight)]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.gradient}

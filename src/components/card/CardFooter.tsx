@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../primitives';
-import { colorAlpha, radii, space } from '../theme';
+import { colorAlpha, radii, space, semantic } from '../theme';
 
 export type CardFooterProps = { title: string; subtitle?: string };
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colorAlpha('$gray3', 0.95),
+    backgroundColor: colorAlpha(semantic.chip, 0.95),
     borderBottomLeftRadius: radii.$6,
     borderBottomRightRadius: radii.$6,
     paddingHorizontal: space.$2,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '../primitives';
-import { color, sizes, space } from '../theme';
+import { color, sizes, space, semantic } from '../theme';
 
 export type CardHeaderProps = { type?: string; count?: number };
 
@@ -19,7 +19,7 @@ export function CardHeader({ type, count }: CardHeaderProps) {
       {hasCount ? (
         <>
           <View style={styles.separator} testID="card-badge-separator" />
-          <Icon set="Ionicons" name="person" size={sizes.$xs} color="$primaryColor" />
+          <Icon set="Ionicons" name="person" size={sizes.$xs} color={semantic.primary} />
           <Text size="$2" lineHeight="$0.75" weight="$semibold" style={styles.count}>
             {count}
           </Text>
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     left: 7,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: color('$white'),
+    backgroundColor: color(semantic.background),
     borderRadius: 9,
     paddingHorizontal: 7,
     paddingVertical: 4,
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   separator: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    backgroundColor: color('$primaryColor'),
+    backgroundColor: color(semantic.primary),
     marginHorizontal: space['$1.5'],
   },
   count: { marginLeft: space.$1 },

@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     backgroundColor: color(semantic.background),
   },
   option: { paddingVertical: step(3), paddingHorizontal: step(4) },
-  optionPressed: { backgroundColor: color(semantic.pressedSurface) },
+  optionPressed: { backgroundColor: color(semantic.surfaceMuted) },
 });

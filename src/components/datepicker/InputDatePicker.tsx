@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { DatePickerModal, type DatePickerMode } from '../../platform/datePicker';
 import { Pressable, Text } from '../primitives';
-import { step } from '../theme';
+import { step, semantic } from '../theme';
 import { formatShown, parseIso, toIsoWithOffset } from './formatMoment';
 
 export type InputDatePickerProps = {
@@ -57,7 +57,7 @@ export function InputDatePicker({
         }}
         style={styles.field}
       >
-        <Text color={moment ? 'coolGray.500' : 'muted.400'}>{text}</Text>
+        <Text color={moment ? semantic.textSubtle : semantic.placeholder}>{text}</Text>
       </Pressable>
       <DatePickerModal
         open={open}

@@ -3,7 +3,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Pressable, Text } from '../primitives';
-import { color, step } from '../theme';
+import { color, step, semantic } from '../theme';
 
 export type CheckboxVariant = 'gradient' | 'solid' | 'outline';
 
@@ -63,7 +63,7 @@ export function HapticCheckbox({
       >
         {checked && variant === 'gradient' ? (
           <LinearGradient
-            colors={[color('cyan.500'), color('teal.200')]}
+            colors={[color(semantic.brandSoft), color(semantic.accentSoft)]}
             start={{ x: 0.5, y: 0 }}
             end={{ x: 0.5, y: 1.2 }}
             style={styles.fill}
@@ -74,7 +74,7 @@ export function HapticCheckbox({
             set="Ionicons"
             name="checkmark"
             size={side - 4}
-            color={variant === 'outline' ? 'cyan.600' : 'white'}
+            color={variant === 'outline' ? semantic.brand : semantic.onBrand}
           />
         ) : null}
       </View>
@@ -90,11 +90,11 @@ export function HapticCheckbox({
 }
 
 function boxLook(variant: CheckboxVariant, checked: boolean) {
-  if (!checked) return { borderColor: color('coolGray.500') };
-  if (variant === 'gradient') return { borderColor: color('cyan.500') };
+  if (!checked) return { borderColor: color(semantic.controlBorder) };
+  if (variant === 'gradient') return { borderColor: color(semantic.brandSoft) };
   if (variant === 'solid')
-    return { borderColor: color('cyan.600'), backgroundColor: color('cyan.600') };
-  return { borderColor: color('cyan.600') };
+    return { borderColor: color(semantic.brand), backgroundColor: color(semantic.brand) };
+  return { borderColor: color(semantic.brand) };
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Switch } from 'react-native';
 
 import { haptics } from '../../platform/haptics';
-import { color } from '../theme';
+import { color, semantic } from '../theme';
 
 export type HapticSwitchProps = {
   isChecked?: boolean;
@@ -28,9 +28,9 @@ export function HapticSwitch({
       accessibilityState={{ checked: isChecked, disabled: !!isDisabled }}
       value={isChecked}
       disabled={isDisabled}
-      trackColor={{ false: color('coolGray.100'), true: color('coolGray.200') }}
-      thumbColor={color(isChecked ? 'cyan.600' : 'cyan.50')}
-      ios_backgroundColor={color('coolGray.100')}
+      trackColor={{ false: color(semantic.surfaceMuted), true: color(semantic.border) }}
+      thumbColor={color(isChecked ? semantic.brand : semantic.brandPale)}
+      ios_backgroundColor={color(semantic.surfaceMuted)}
       style={Platform.OS === 'ios' ? styles.small : undefined}
       onValueChange={() => {
         if (isDisabled) return;

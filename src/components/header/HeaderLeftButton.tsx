@@ -9,7 +9,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from '../primitives';
-import { step, type ColorToken } from '../theme';
+import { step, type ColorToken, semantic } from '../theme';
 
 export type HeaderLeftButtonProps = {
   color?: ColorToken;
@@ -24,8 +24,8 @@ export type HeaderLeftButtonProps = {
 
 /** The back button at the left of a screen's header. */
 export function HeaderLeftButton({
-  color: iconColor = 'coolGray.500',
-  colorPressed = 'coolGray.700',
+  color: iconColor = semantic.textSubtle,
+  colorPressed = semantic.text,
   roundedBackground = false,
   iconName = 'chevron-left',
   onPress,
@@ -51,8 +51,8 @@ export function HeaderLeftButton({
       color={iconColor}
       colorPressed={colorPressed}
       rounded={roundedBackground}
-      backgroundColor={roundedBackground ? 'white' : 'transparent'}
-      backgroundColorPressed={roundedBackground ? 'white' : 'transparent'}
+      backgroundColor={roundedBackground ? semantic.background : 'transparent'}
+      backgroundColorPressed={roundedBackground ? semantic.background : 'transparent'}
       onPress={handlePress}
       style={[styles.button, roundedBackground && styles.roundBackground]}
     />

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../primitives';
-import { colorAlpha } from '../theme';
+import { colorAlpha, semantic } from '../theme';
 
 export type ImageFullScreenProps = { source: string; show: boolean; onClose: () => void };
 
@@ -31,8 +31,8 @@ export function ImageFullScreen({ source, show, onClose }: ImageFullScreenProps)
           accessibilityLabel={t('Miscellaneous.Accessibility.Close')}
           icon={{ set: 'Ionicons', name: 'close' }}
           size="md"
-          color="white"
-          colorPressed="coolGray.400"
+          color={semantic.onVeil}
+          colorPressed={semantic.textMuted}
           onPress={onClose}
           style={[styles.close, { top: insets.top + 8, right: insets.right + 8 }]}
         />
@@ -42,7 +42,7 @@ export function ImageFullScreen({ source, show, onClose }: ImageFullScreenProps)
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: colorAlpha('black', 0.85) },
+  veil: { flex: 1, backgroundColor: colorAlpha(semantic.veilDeep, 0.85) },
   picture: { flex: 1 },
   close: { position: 'absolute' },
 });

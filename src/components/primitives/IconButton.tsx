@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { color as resolveColor, kitSizes, type ColorToken, type KitSize } from '../theme';
+import { color as resolveColor, kitSizes, type ColorToken, type KitSize, semantic } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Pressable } from './Pressable';
 
@@ -26,7 +26,7 @@ export type IconButtonProps = {
 export function IconButton({
   icon,
   size = 'xl',
-  color = 'coolGray.700',
+  color = semantic.text,
   colorPressed = color,
   backgroundColor = 'transparent',
   backgroundColorPressed = 'transparent',

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../theme';
+import { color, semantic } from '../theme';
 
 /** Stands in for a screen or section while its data loads. */
 export function FullPageSpinner({ safeArea = false }: { safeArea?: boolean }) {
@@ -11,7 +11,7 @@ export function FullPageSpinner({ safeArea = false }: { safeArea?: boolean }) {
   return (
     <Box style={styles.box}>
       <ActivityIndicator
-        color={color('cyan.600')}
+        color={color(semantic.brand)}
         accessibilityLabel={t('Miscellaneous.Accessibility.Loading')}
       />
     </Box>

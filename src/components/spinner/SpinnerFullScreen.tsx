@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { color, colorAlpha } from '../theme';
+import { color, colorAlpha, semantic } from '../theme';
 
 /** Blocks the screen while a long operation runs; nothing at all while not visible. */
 export function SpinnerFullScreen({ visible = false }: { visible?: boolean }) {
@@ -12,7 +12,7 @@ export function SpinnerFullScreen({ visible = false }: { visible?: boolean }) {
       <View style={styles.veil}>
         <ActivityIndicator
           size="large"
-          color={color('white')}
+          color={color(semantic.onVeil)}
           accessibilityLabel={t('Miscellaneous.Accessibility.Loading')}
         />
       </View>
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colorAlpha('coolGray.900', 0.6),
+    backgroundColor: colorAlpha(semantic.veil, 0.6),
   },
 });

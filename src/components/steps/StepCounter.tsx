@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color, step } from '../theme';
+import { color, step, semantic } from '../theme';
 
 /** A wizard's progress: `total` bars, the first `current` filled. */
 export function StepCounter({ current, total }: { current: number; total: number }) {
@@ -18,7 +18,7 @@ export function StepCounter({ current, total }: { current: number; total: number
             styles.bar,
             {
               width: `${100 / total - 1}%`,
-              backgroundColor: color(index < current ? 'cyan.600' : 'gray.300'),
+              backgroundColor: color(index < current ? semantic.brand : semantic.track),
             },
           ]}
         />

@@ -33,7 +33,7 @@ export function TabBar({ tabTitles, tabSumItems, initialTabIndex = 0, onTabChang
             }}
             style={[
               styles.tab,
-              { borderBottomColor: color(isSelected ? 'cyan.600' : 'coolGray.200') },
+              { borderBottomColor: color(isSelected ? semantic.brand : semantic.border) },
             ]}
           >
             <Text

@@ -34,24 +34,53 @@ export type ColorToken = PaletteColor | KitColor;
  * shade. The shell, the navigators and the tab bar draw from here too.
  */
 export const semantic = {
+  // surfaces
   background: 'white',
-  onBrand: 'white',
+  surfaceMuted: 'coolGray.100',
+  chip: '$gray3',
+  chipPressed: '$gray6',
+  chipSoft: '$gray2',
+  veil: 'coolGray.900',
+  veilDeep: 'black',
+  shadow: 'black',
+  // text and icons
   text: 'coolGray.700',
+  textStrong: 'coolGray.800',
   textSubtle: 'coolGray.500',
+  textMuted: 'coolGray.400',
   placeholder: 'muted.400',
   label: 'muted.700',
+  primary: '$primaryColor',
+  onBrand: 'white',
+  onVeil: 'white',
+  // brand and accents
   brand: 'cyan.600',
   brandPressed: 'cyan.700',
+  brandSoft: 'cyan.500',
+  brandLight: '$cyan400',
+  brandPale: 'cyan.50',
+  accentSoft: 'teal.200',
+  // lines and controls
   border: 'coolGray.200',
   fieldBorder: 'coolGray.300',
-  pressedSurface: 'coolGray.100',
+  controlBorder: 'coolGray.500',
+  track: 'gray.300',
+  // states
   error: 'red.600',
+  errorSurface: 'red.100',
+  errorLine: '$red10',
+  success: 'green.600',
+  successSurface: 'green.100',
+  warning: 'orange.600',
+  warningSurface: 'orange.100',
+  info: 'lightBlue.600',
+  infoSurface: 'lightBlue.100',
+  // navigation
   tabSelected: 'coolGray.800',
   tabIdle: 'gray.400',
   tabBarFocused: 'cyan.600',
   tabBarIdle: '$gray10Light',
   headerTint: 'coolGray.700',
-  veil: 'coolGray.900',
 } as const satisfies Record<string, ColorToken>;
 
 export function color(token: ColorToken): string {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Icon, Text } from '../primitives';
-import { color, radii, space, springs } from '../theme';
+import { color, radii, space, springs, semantic } from '../theme';
 import { hideLightToast, useLightToast, type LightToast } from './lightToast';
 
 /** Draws the current lighter message, or nothing. */
@@ -53,16 +53,16 @@ function LightToastView({ toast }: { toast: LightToast }) {
 }
 
 const icons = {
-  success: { name: 'checkmark-circle-outline', color: '$cyan600' },
-  error: { name: 'alert-circle-outline', color: '$red10' },
+  success: { name: 'checkmark-circle-outline', color: semantic.brand },
+  error: { name: 'alert-circle-outline', color: semantic.errorLine },
 } as const;
 
 const styles = StyleSheet.create({
   toast: {
     borderRadius: radii.$5,
     padding: space['$2.5'],
-    backgroundColor: color('$white'),
-    shadowColor: color('$black'),
+    backgroundColor: color(semantic.background),
+    shadowColor: color(semantic.shadow),
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 6,

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Text, type IconName } from '../primitives';
-import { color, step, type ColorToken } from '../theme';
+import { color, step, type ColorToken, semantic } from '../theme';
 
 export type ToastStatus = 'success' | 'error' | 'warning' | 'info';
 
@@ -15,10 +15,14 @@ const looks: Record<
     icon: Extract<IconName, { set: 'Ionicons' }>['name'];
   }
 > = {
-  success: { accent: 'green.600', background: 'green.100', icon: 'checkmark-circle' },
-  error: { accent: 'red.600', background: 'red.100', icon: 'alert-circle' },
-  warning: { accent: 'orange.600', background: 'orange.100', icon: 'warning' },
-  info: { accent: 'lightBlue.600', background: 'lightBlue.100', icon: 'information-circle' },
+  success: {
+    accent: semantic.success,
+    background: semantic.successSurface,
+    icon: 'checkmark-circle',
+  },
+  error: { accent: semantic.error, background: semantic.errorSurface, icon: 'alert-circle' },
+  warning: { accent: semantic.warning, background: semantic.warningSurface, icon: 'warning' },
+  info: { accent: semantic.info, background: semantic.infoSurface, icon: 'information-circle' },
 };
 
 /** The feedback message body: an alert with an accent bar along its top in the status colour. */
@@ -47,12 +51,12 @@ export function Toast({ title, description, status = 'info' }: ToastProps) {
             color={look.accent}
             testID={`toast-icon-${status}`}
           />
-          <Text size="md" weight={500} color="coolGray.800" style={styles.shrink}>
+          <Text size="md" weight={500} color={semantic.textStrong} style={styles.shrink}>
             {title}
           </Text>
         </View>
         {description ? (
-          <Text size="sm" color="coolGray.700" style={styles.description}>
+          <Text size="sm" color={semantic.text} style={styles.description}>
             {description}
           </Text>
         ) : null}

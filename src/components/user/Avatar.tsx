@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../primitives';
-import { color } from '../theme';
+import { color, semantic } from '../theme';
 
 const SIZE = 32;
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('coolGray.400'),
+    backgroundColor: color(semantic.textMuted),
   },
   picture: { width: SIZE, height: SIZE },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon, Pressable, Text } from '../primitives';
-import { step } from '../theme';
+import { step, semantic } from '../theme';
 import { Avatar } from './Avatar';
 
 export type UserListItemProps = {
@@ -48,7 +48,7 @@ export function UserListItem({
           set="Ionicons"
           name="checkmark-outline"
           size={16}
-          color="cyan.600"
+          color={semantic.brand}
           testID="user-checked"
         />
       ) : null}
