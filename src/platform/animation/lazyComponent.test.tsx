@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { render } from '../../../test/kit';
 import { lazyComponent } from './lazyComponent';
 
 const Player = ({ name }: { name: string }) => <Text testID="player">{name}</Text>;
@@ -12,13 +13,13 @@ test('a component that fails to load draws nothing, and a later showing loads it
     .mockResolvedValue(Player);
   const { Lazy } = lazyComponent(load);
 
-  const first = render(<Lazy name="bee" />);
+  const first = await render(<Lazy name="bee" />);
   // The failed load settles without reaching the tree as an error.
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(screen.queryByTestId('player')).toBeNull();
   first.unmount();
 
-  render(<Lazy name="crab" />);
+  await render(<Lazy name="crab" />);
   expect(await screen.findByText('crab')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
@@ -31,7 +32,7 @@ test('a preloaded component draws at once and is loaded only once', async () => 
   await Promise.resolve();
   await Promise.resolve();
 
-  render(<Lazy name="bee" />);
+  await render(<Lazy name="bee" />);
   expect(screen.getByText('bee')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
