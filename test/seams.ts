@@ -26,14 +26,14 @@ export function createFakeLinks() {
 }
 
 /** A messaging seam that a test drives: the message that started the app, and opened ones. */
-export function createFakeMessaging() {
+export function createFakeMessaging(token = 'token') {
   const listeners = new Set<(message: PushMessage) => void>();
   const start = { message: null as PushMessage | null };
   return {
     set initialMessage(message: PushMessage | null) {
       start.message = message;
     },
-    getToken: async () => 'token',
+    getToken: async () => token,
     setApnsToken: async () => undefined,
     getInitialMessage: async () => start.message,
     onMessageOpened: (listener: (message: PushMessage) => void) => {

@@ -23,12 +23,7 @@ jest.mock('../../platform/notifications', () =>
   require('../../../test/seams').createFakeNotifications(),
 );
 jest.mock('../../platform/messaging', () => ({
-  messaging: {
-    getToken: async () => 'way-in-device-token',
-    setApnsToken: async () => undefined,
-    getInitialMessage: async () => null,
-    onMessageOpened: () => () => undefined,
-  },
+  messaging: require('../../../test/seams').createFakeMessaging('way-in-device-token'),
 }));
 jest.mock('../../platform/appleAuth', () => ({
   APPLE_CANCELED: 'ERR_REQUEST_CANCELED',
