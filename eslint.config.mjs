@@ -10,11 +10,14 @@ const folder = (name) => ({ regex: `^(\\.\\./)+${name}(/|$)`, caseSensitive: tru
 const upward = (names) =>
   names.map((name) => ({
     ...folder(name),
-    message: `This layer does not import src/${name} (imports point down: app → screens → sections → components and accessors → core and platform).`,
+    message:
+      name === 'screens'
+        ? 'Only the route table (src/navigation/screens.ts) imports screens: navigate by route name.'
+        : `This layer does not import src/${name} (imports point down: app → screens → sections → components and accessors → core and platform).`,
   }));
 const GROUND_MAY_NOT = ['app', 'screens', 'navigation', 'sections', 'components', 'accessors'];
 const LAYERS = {
-  app: [],
+  app: ['screens'],
   screens: ['app'],
   navigation: ['app', 'sections', 'accessors', 'screens'],
   sections: ['app', 'screens'],

@@ -32,7 +32,13 @@ describe('the layering lint', () => {
       'an upward import (a section reaching into a screen)',
       'src/sections/account/Fixture.tsx',
       "import SignIn from '../../screens/SignIn';\nexport const x = SignIn;\n",
-      /does not import src\/screens/,
+      /Only the route table \(src\/navigation\/screens\.ts\) imports screens/,
+    ],
+    [
+      'a screen imported by the shell instead of the route table',
+      'src/app/Fixture.tsx',
+      "import Welcome from '../screens/Welcome';\nexport const x = Welcome;\n",
+      /Only the route table/,
     ],
     [
       'the shell imported from a component',
