@@ -9,6 +9,7 @@ import { useSetSettingsUserProfile } from '../accessors/profile';
 import { IconButton } from '../components/primitives';
 import { StepCounter } from '../components/steps';
 import { showToast } from '../components/toast';
+import { color, semantic } from '../components/theme';
 import { showErrorToast } from '../components/toast';
 import { useUserStore } from '../core/userStore';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -156,7 +157,7 @@ export default function Onboarding() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: color(semantic.background) },
   // Room for the transparent header's close icon above the counter.
   counter: { marginTop: 44 },
   stage: { flex: 1, overflow: 'hidden' },

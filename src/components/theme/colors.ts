@@ -39,6 +39,7 @@ export const semantic = {
   surfaceMuted: 'coolGray.100',
   chip: '$gray3',
   chipPressed: '$gray6',
+  chipChosen: '$gray5',
   chipSoft: '$gray2',
   veil: 'coolGray.900',
   veilDeep: 'black',

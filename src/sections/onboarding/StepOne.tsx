@@ -11,7 +11,7 @@ import {
   useCheckUniqueUsername,
 } from '../../accessors/profile';
 import { Text } from '../../components/primitives';
-import { space } from '../../components/theme';
+import { semantic, space } from '../../components/theme';
 import { IMAGE_ONBOARDING_INTRO } from '../../core/constants';
 import {
   USERNAME_MAX_LENGTH,
@@ -74,7 +74,7 @@ export function StepOne({ onPressNextStep }: { onPressNextStep: (username: strin
         rule={(value) => usernameRuleError(value, answers(value))}
         onSubmitEditing={next}
       />
-      <Text size="$2" align="center" color="coolGray.500" style={styles.hint}>
+      <Text size="$2" align="center" color={semantic.textSubtle} style={styles.hint}>
         {t('Onboarding.Text.HintUsernameStepOne')}
       </Text>
     </FieldStepFrame>

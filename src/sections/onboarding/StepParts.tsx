@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { DefaultButton, GradientButton } from '../../components/buttons';
 import { Text } from '../../components/primitives';
-import { color, space } from '../../components/theme';
+import { color, semantic, space } from '../../components/theme';
 
 /** A step's centred heading in large type, and its description when it has one. */
 export function StepHeading({ title, description }: { title: string; description?: string }) {
@@ -15,7 +15,7 @@ export function StepHeading({ title, description }: { title: string; description
         {title}
       </Text>
       {description ? (
-        <Text size="$5" align="center" color="coolGray.500" style={styles.description}>
+        <Text size="$5" align="center" color={semantic.textSubtle} style={styles.description}>
           {description}
         </Text>
       ) : null}
@@ -49,7 +49,7 @@ export function NextButton({ label, onPress, disabled, busy, testID }: NextButto
       {busy ? (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator
-            color={color('white')}
+            color={color(semantic.onBrand)}
             accessibilityLabel={t('Miscellaneous.Accessibility.Loading')}
           />
         </View>
@@ -83,7 +83,7 @@ export function ChoiceList<T extends string | number>({
           size="$5"
           width="100%"
           testID={value === chosen ? 'choice-chosen' : 'choice'}
-          backgroundColor={value === chosen ? '$gray5' : '$white'}
+          backgroundColor={value === chosen ? semantic.chipChosen : semantic.background}
           textWeight="$semibold"
           disabled={disabled}
           onPress={() => onChange(value === chosen ? undefined : value)}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HapticCheckbox } from '../../components/haptic';
 import { Text } from '../../components/primitives';
-import { color, space } from '../../components/theme';
+import { color, semantic, space } from '../../components/theme';
 import { NextButton, StepFrame, StepHeading } from './StepParts';
 
 const ITEMS = [
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: color('coolGray.100'),
+    backgroundColor: color(semantic.surfaceMuted),
     padding: space.$3,
   },
   text: { width: '90%' },
