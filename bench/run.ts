@@ -17,7 +17,7 @@ import { type RpcCall, startCountingProxy, summariseCalls } from './countingProx
 
 const OUT = join(__dirname, 'out');
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 9);
-const SIGNED_IN = { email: 'ben@quendle.test', password: 'ben-quendle' };
+const SIGNED_IN = { email: 'ben@quendle.test', password: 'Ben-Quendle1' };
 
 // Ready = the first screen after the splash has content (app), or the empty screen is
 // mounted (baseline); stamped in the page, relative to the start of the navigation.

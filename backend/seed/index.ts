@@ -21,44 +21,65 @@ import {
   type T,
 } from './texts';
 
-/** The seed accounts; their passwords are for local sign-in only and printed by the CLI. */
+/**
+ * The seed accounts; their passwords are for local sign-in only, pass the app's own password
+ * rule, and are printed by the CLI with what each user has.
+ */
 export const SEED_USERS = [
   {
     id: STANDIN_ADMIN_UIDS[0] as string,
     email: 'anna@quendle.test',
-    password: 'anna-quendle',
+    password: 'Anna-Quendle1',
     username: 'Anna',
     language: 'de',
+    has: 'administrator; German; follows Ben and Clara; a follow request from David; one running challenge',
   },
   {
     id: STANDIN_ADMIN_UIDS[1] as string,
     email: 'ben@quendle.test',
-    password: 'ben-quendle',
+    password: 'Ben-Quendle1',
     username: 'Ben',
     language: 'en-US',
+    has: 'administrator; English; follows Anna and Emma; two running challenges, one with Clara',
   },
   {
     id: '00000000-0000-4000-8000-00000000b001',
     email: 'clara@quendle.test',
-    password: 'clara-quendle',
+    password: 'Clara-Quendle1',
     username: 'Clara',
     language: 'es',
+    has: 'Spanish; follows Anna and Ben; a running challenge with Ben',
   },
   {
     id: '00000000-0000-4000-8000-00000000b002',
     email: 'david@quendle.test',
-    password: 'david-quendle',
+    password: 'David-Quendle1',
     username: 'David',
     language: 'fr',
+    has: 'French; an open follow request to Anna; no challenges',
   },
   {
     id: '00000000-0000-4000-8000-00000000b003',
     email: 'emma@quendle.test',
-    password: 'emma-quendle',
+    password: 'Emma-Quendle1',
     username: 'Emma',
     language: 'en-US',
+    has: 'English; follows Ben; one running challenge',
   },
 ] as const;
+
+/** The seed users as a small table with headings, for signing in by hand. */
+export function seedUserTable(): string {
+  const rows = [
+    ['e-mail', 'password', 'what the user has'],
+    ...SEED_USERS.map((u) => [u.email, u.password, u.has]),
+  ];
+  const widths = [0, 1].map((c) => Math.max(...rows.map((r) => r[c]!.length)));
+  const line = (r: string[]) =>
+    `  ${r[0]!.padEnd(widths[0]!)}  ${r[1]!.padEnd(widths[1]!)}  ${r[2]}`;
+  const rule = ['-'.repeat(widths[0]!), '-'.repeat(widths[1]!), '-'.repeat(rows[0]![2]!.length)];
+  return [line(rows[0]!), line(rule), ...rows.slice(1).map(line)].join('\n');
+}
 
 const fill = (pattern: string, value: string) => pattern.replace('%', value);
 

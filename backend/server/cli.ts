@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { SEED_USERS } from '../seed';
+import { seedUserTable } from '../seed';
 import { startStandIn } from './index';
 import { DEFAULT_STANDIN_DATA_DIR, DEFAULT_STANDIN_HOST, DEFAULT_STANDIN_PORT } from './settings';
 
@@ -36,8 +36,7 @@ async function main() {
     console.log(`Stand-in backend at ${standIn.url} (data: ${dataDir ?? 'in memory'})`);
     console.log(`Public key: ${standIn.anonKey}`);
     console.log('Seed users (local sign-in only):');
-    for (const u of SEED_USERS)
-      console.log(`  ${u.email.padEnd(22)} ${u.password.padEnd(16)} ${u.username}`);
+    console.log(seedUserTable());
   }
   const stop = () => {
     standIn.stop().then(

@@ -9,7 +9,7 @@ flow(
     const emma = {
       id: '00000000-0000-4000-8000-00000000b003',
       email: 'emma@quendle.test',
-      password: 'emma-quendle',
+      password: 'Emma-Quendle1',
     };
     await app.setNotifications('denied');
     await app.signInBeforeOpen(emma.email, emma.password);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import type { AppDriver } from './app';
+import type { StandIn } from './backend';
 import { OUT_DIR } from './flow';
 import { screens } from './screens';
 
@@ -47,3 +48,34 @@ export async function keepScreenshot(app: AppDriver, name: string) {
 export const field = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true });
 export const button = (screen: Locator, name: string | RegExp) =>
   screen.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** A new account made over the stand-in's own sign-up, so a flow needs no seed user. */
+export async function newUser(backend: StandIn, label: string, password = 'Quendle123') {
+  const email = `${label}.${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 6)}@example.test`;
+  const res = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, data: { language_tag: 'en-US' } }),
+  });
+  if (!res.ok) throw new Error(`sign-up of ${email} failed: ${res.status} ${await res.text()}`);
+  return { email, password };
+}
+
+/**
+ * Records every request to a host other than the app's and the stand-in's; `check` throws
+ * when there was one. Call before `open`.
+ */
+export function watchForeignRequests(app: AppDriver, backend: StandIn) {
+  const own = new Set([new URL(app.origin).host, new URL(backend.url).host]);
+  const foreign: string[] = [];
+  app.context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^(data|blob):$/.test(url.protocol)) return;
+    if (!own.has(url.host)) foreign.push(request.url());
+  });
+  return {
+    check() {
+      if (foreign.length) throw new Error(`requests left the machine: ${foreign.join(', ')}`);
+    },
+  };
+}
