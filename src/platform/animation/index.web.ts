@@ -10,10 +10,13 @@ export type { AnimationPlayer, SegmentAnimationProps } from './segment';
 type Props = ComponentProps<typeof NativeAnimation>;
 
 // The player is large and only the offline and update screens use it: it loads on first
-// use, or ahead of time through `preloadAnimation`. Its WebAssembly is served by the app
-// itself (copied into public/ at install), not fetched from a CDN.
+// use, or ahead of time through `preloadAnimation`, together with its renderer, so that it
+// never draws before the renderer is in memory (it would then try a CDN).
 const player = lazyComponent<Props>(() =>
-  import('./player.web').then(({ Player }) => Player as ComponentType<Props>),
+  import('./player.web').then(async ({ Player, loadRenderer }) => {
+    await loadRenderer();
+    return Player as ComponentType<Props>;
+  }),
 );
 
 export const Animation = player.Lazy;
