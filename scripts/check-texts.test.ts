@@ -72,6 +72,11 @@ describe('text catalogue check', () => {
       'de: Home.Greetings.Line1: nested deeper than 3 levels',
     ],
     [
+      'a typewriter apostrophe in German',
+      (d) => ({ ...d, Home: { ...d.Home, HeaderTitle: "Los geht's" } }),
+      'de: Home.HeaderTitle: typewriter quote or apostrophe where a typographic one belongs',
+    ],
+    [
       'a broken brace',
       (d) => ({ ...d, Home: { ...d.Home, Greetings: { Line1: 'Hi {{username} 👋' } } }),
       'malformed placeholder',

@@ -10,6 +10,9 @@ const LINK_KEYS = new Set([
   'SignUp.Text.TermsAndConditionsRead',
 ]);
 
+// German texts set quotes and apostrophes typographically („…“, ’), never as typewriter marks.
+const TYPEWRITER_MARKS: Record<string, RegExp> = { de: /['"]/ };
+
 const PLACEHOLDER = /\{\{\s*([A-Za-z_][\w]*)\s*(?:,\s*([A-Za-z_][\w]*)\s*)?\}\}/g;
 const TAG = /<\/?[A-Za-z0-9][^<>]*>/g;
 
@@ -53,6 +56,8 @@ function checkText(language: string, key: string, text: string, problems: string
   for (const [, , format] of text.matchAll(PLACEHOLDER)) {
     if (format && !FORMATS.has(format)) problems.push(`${at}: unknown format "${format}"`);
   }
+  if (TYPEWRITER_MARKS[language]?.test(text))
+    problems.push(`${at}: typewriter quote or apostrophe where a typographic one belongs`);
   const tags = text.match(TAG) ?? [];
   if (LINK_KEYS.has(key)) {
     if (!/^[^<>]*<1>[^<>]+<\/1>[^<>]*$/.test(text))

@@ -91,7 +91,7 @@ export default {
   },
   UserFeed: {
     UserFeedData: {
-      Error: "Gerade gibt's hier nichts zu sehen. Wie wär's mit 20 Burpees?",
+      Error: 'Gerade gibt’s hier nichts zu sehen. Wie wär’s mit 20 Burpees?',
     },
     HeaderTitle: 'Aktivitäten',
     Text: {
@@ -220,7 +220,7 @@ export default {
       HeadingStartingFuture: 'Deine Motivation gefällt uns!',
       DescriptionStartingFuture:
         'Deine Challenge beginnt an dem Startdatum, das du gewählt hast. Bis dahin: mach dich bereit!',
-      ButtonTextConfirm: "Los geht's!",
+      ButtonTextConfirm: 'Los geht’s!',
     },
     TasksHeading: {
       ShowProgressParticipants: 'Fortschritt der Teilnehmer',
@@ -398,7 +398,7 @@ export default {
       Error: 'Das hat nicht geklappt',
     },
     SettingsUserProfileData: {
-      Error: 'Unser Server schaut gerade "Squid Game". Nur eine Sekunde!',
+      Error: 'Unser Server schaut gerade „Squid Game“. Nur eine Sekunde!',
     },
     Label: {
       Username: 'Benutzername',
@@ -411,7 +411,7 @@ export default {
       Age: 'Dein Alter',
     },
     TextRulesRequired: {
-      Username: "Ohne Namen geht's nicht.",
+      Username: 'Ohne Namen geht’s nicht.',
     },
     TextRulesRegex: {
       Username: 'Erlaubt sind Groß- und Kleinbuchstaben sowie Zahlen.',
@@ -593,7 +593,7 @@ export default {
     },
     UserChallengePreviewData: {
       Error:
-        "Die Challenges können gerade nicht geladen werden. Wie wär's, wenn du selbst eine erstellst?",
+        'Die Challenges können gerade nicht geladen werden. Wie wär’s, wenn du selbst eine erstellst?',
     },
     Badges: {
       SeeAll: 'Alle ansehen',
@@ -831,7 +831,7 @@ export default {
         'Erstelle deine eigene oder nutze unsere Vorlagen. Übrigens: Du kannst auch Freunde dazuholen.',
     },
     ButtonText: {
-      Welcome: "Los geht's",
+      Welcome: 'Los geht’s',
     },
     HeaderTitle: 'Erstellen',
   },
@@ -915,7 +915,7 @@ export default {
       DismissNotificationReminder: 'Vielleicht später',
     },
     ButtonText: {
-      ActivateNotifications: 'JA, UNTERSTÜTZT MICH',
+      ActivateNotifications: 'JA, UNTERSTÜTZ MICH',
     },
   },
   CustomChallengeStepOne: {

@@ -64,8 +64,8 @@ export default {
       Line1: 'Hola, {{username}} 👋',
     },
     ChallengeToday: {
-      Heading: 'Tus retos de hoy',
-      NoActiveChallengeTitle: 'Hoy no tienes ningún reto activo',
+      Heading: 'Tus retos',
+      NoActiveChallengeTitle: 'No hay nada previsto para este día',
       NoActiveChallengeDescription: 'Busca un reto que te motive y empieza ya.',
     },
     ChallengeSuggestion: {
@@ -847,7 +847,7 @@ export default {
     ReasonValues: {
       Reason1: 'Ya no uso la app',
       Reason2: 'No encuentro retos que me interesen',
-      Reason3: 'La app no funciona como esperaba',
+      Reason3: 'La app es demasiado complicada',
       Reason4: 'Me preocupa mi privacidad',
       Reason5: 'Otro motivo',
     },
@@ -1020,24 +1020,25 @@ export default {
   },
   Survey: {
     Modal: {
-      Header: 'We need your help! 🥰',
+      Header: '¡Necesitamos tu ayuda! 🥰',
     },
     ButtonText: {
-      Submit: 'Submit',
+      Submit: 'Enviar',
     },
     Form: {
-      LabelCustomFeedback: 'Anything else?',
-      PlaceholderCustomFeedback: "Tell us what's on your mind",
-      LabelContactEmail: 'Your email address',
-      PlaceholderContactEmail: 'In case we may get back to you',
-      InfoModalHeader: 'Good to know',
-      InfoModalClose: 'Close',
+      LabelCustomFeedback: '¿Algo más?',
+      PlaceholderCustomFeedback: 'Cuéntanos lo que piensas',
+      LabelContactEmail: 'Tu correo electrónico',
+      PlaceholderContactEmail: 'Por si queremos responderte',
+      InfoModalHeader: 'Bueno saberlo',
+      InfoModalClose: 'Cerrar',
     },
     ModalFeedback: {
-      Header: 'Thanks, you rock!',
-      ButtonTextClose: 'Close',
+      Header: '¡Gracias, eres genial!',
+      ButtonTextClose: 'Cerrar',
     },
   },
+
   ChallengeDetailsComments: {
     HeaderTitle: 'Comentarios',
     ButtonText: {

@@ -64,8 +64,8 @@ export default {
       Line1: 'Salut {{username}} 👋',
     },
     ChallengeToday: {
-      Heading: 'Tes défis du jour',
-      NoActiveChallengeTitle: 'Aucun défi en cours aujourd’hui',
+      Heading: 'Tes défis',
+      NoActiveChallengeTitle: 'Rien de prévu pour ce jour',
       NoActiveChallengeDescription: 'Trouve un défi qui te motive et lance-toi.',
     },
     ChallengeSuggestion: {
@@ -653,7 +653,7 @@ export default {
     Text: {
       EmailAddressAlreadyExists: 'Cette adresse e-mail existe déjà.',
       TermsAndConditions: 'Conditions d’utilisation',
-      TermsAndConditionsRead: 'J’ai lu les <1>terms and conditions</1>.',
+      TermsAndConditionsRead: 'J’ai lu les <1>conditions d’utilisation</1>.',
     },
   },
   UserProfileFollower: {
@@ -848,7 +848,7 @@ export default {
     ReasonValues: {
       Reason1: 'Je n’utilise plus l’app',
       Reason2: 'Je ne trouve pas de défis qui m’intéressent',
-      Reason3: 'L’app ne fonctionne pas comme je l’espérais',
+      Reason3: 'L’app est trop compliquée',
       Reason4: 'Je m’inquiète pour mes données',
       Reason5: 'Autre raison',
     },
@@ -1031,8 +1031,8 @@ export default {
     Form: {
       LabelCustomFeedback: 'Autre chose à nous dire ?',
       PlaceholderCustomFeedback: 'Ton avis (facultatif)',
-      LabelContactEmail: 'On peut te recontacter ?',
-      PlaceholderContactEmail: 'Ton adresse e-mail (facultatif)',
+      LabelContactEmail: 'Ton adresse e-mail',
+      PlaceholderContactEmail: 'Au cas où on voudrait te recontacter',
       InfoModalHeader: 'Bon à savoir',
       InfoModalClose: 'Compris',
     },
