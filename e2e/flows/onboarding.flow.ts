@@ -15,7 +15,11 @@ let counter = 0;
  * A new account as sign-up leaves it: signed up over HTTP, the session where the backend client
  * keeps it, and the device flags with `showOnboarding` set.
  */
-async function newAccount(app: AppDriver, backend: StandIn) {
+async function newAccount(
+  app: AppDriver,
+  backend: StandIn,
+  { reminder = false }: { reminder?: boolean } = {},
+) {
   counter += 1;
   const email = `onboarding.${Date.now().toString(36)}.${counter}@example.test`;
   const password = 'Onboarding-123';
@@ -28,7 +32,8 @@ async function newAccount(app: AppDriver, backend: StandIn) {
   assert.ok(res.ok, `sign-up failed: ${JSON.stringify(body)}`);
   const userId = body.user?.id ?? body.id;
   assert.ok(userId, 'sign-up gave a user id');
-  await app.setNotifications('granted');
+  // Start-up keeps the reminder's flag only while notifications are not allowed.
+  await app.setNotifications(reminder ? 'denied' : 'granted');
   await app.signInBeforeOpen(email, password);
   const flags = JSON.stringify(
     JSON.stringify({
@@ -36,7 +41,7 @@ async function newAccount(app: AppDriver, backend: StandIn) {
         firstAppStart: false,
         showNewVersionAvailable: false,
         showOnboarding: true,
-        showNotificationReminder: false,
+        showNotificationReminder: reminder,
         showSelfCareReminderExpanded: true,
       },
       version: 0,
@@ -211,3 +216,39 @@ flow(
     assert.equal((await deviceFlags(page)).showOnboarding, false);
   },
 );
+
+flow(
+  'after the reminder and a skipped onboarding, going back from Home stays in the main tabs',
+  async ({ app, page, backend }) => {
+    await newAccount(app, backend, { reminder: true });
+    await app.open('/');
+    await app.waitPastSplash();
+    await app.testId('notification-reminder').waitFor();
+    await button(page, 'Maybe later').click();
+    await app.heading("Let's get this party started!").waitFor();
+    const skipped = app.nextRpc('fset_user_onboarding_result');
+    await app.testId('onboarding-close').click();
+    await skipped;
+    await app.testId('route-Home').waitFor();
+
+    // The browser's back button: the way in lies behind in its history.
+    await page.goBack();
+    await app.testId('route-Home').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await app.testId('notification-reminder').count(), 0, 'the reminder stays gone');
+    assert.equal(await app.testId('onboarding-step-1').count(), 0, 'onboarding stays gone');
+  },
+);
+
+flow('a reload in onboarding opens it again at its first step', async ({ app, page, backend }) => {
+  await newAccount(app, backend);
+  await app.open('/');
+  await app.waitPastSplash();
+  await app.heading("Let's get this party started!").waitFor();
+  await button(page, 'Continue').click();
+  await app.heading('Hey there!').waitFor();
+  await page.reload();
+  await app.waitPastSplash();
+  await app.heading("Let's get this party started!").waitFor();
+  assert.equal(new URL(page.url()).pathname, '/Onboarding');
+});

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { useUserStore } from '../core/userStore';
 import { navigateTo, pushRoute, replaceRoute } from './navigationRef';
 import {
   focusedParams,
@@ -27,6 +28,8 @@ describe('initial route of the root stack', () => {
     ['Onboarding', ['Onboarding'], 'onboarding-step-1'],
     ['NotificationReminder', ['NotificationReminder'], 'notification-reminder'],
   ])('%s shows %j', async (initialRouteName, path, testID) => {
+    // The way-in screens show while their device flags ask for them.
+    useUserStore.setState({ showOnboarding: true, showNotificationReminder: true });
     await renderNavigation({ route: initialRouteName });
     expect(focusedPath()).toEqual(path);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
@@ -70,6 +73,7 @@ describe('requests by route name', () => {
   });
 
   it('opens a screen of the main tab with its params when MainTab names one', async () => {
+    useUserStore.setState({ showOnboarding: true });
     await renderNavigation({ route: 'Onboarding' });
     await request(() =>
       replaceRoute('TabNav', {

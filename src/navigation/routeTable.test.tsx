@@ -1,3 +1,4 @@
+import { useUserStore } from '../core/userStore';
 import { navigateTo, navigationRef, openRoute } from './navigationRef';
 import { ROOT_ROUTES, TAB_ROUTES, TABS } from './routes';
 import { focusedPath, render, request, rootRoutes, signedInSession } from '../../test/kit';
@@ -72,6 +73,8 @@ describe('route table', () => {
   );
 
   it('opens the root routes in the root stack above the tabs', async () => {
+    // The way-in screens stay while their device flags ask for them.
+    useUserStore.setState({ showOnboarding: true, showNotificationReminder: true });
     await renderNavigation();
     for (const route of ROOT.slice(1)) {
       await request(() => openRoute(route, { challengeId: 1, userChallengeId: 1, title: 't' }));

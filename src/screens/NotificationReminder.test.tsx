@@ -38,3 +38,20 @@ describe('the notification reminder', () => {
     else expect(mockRequest).not.toHaveBeenCalled();
   });
 });
+
+describe('after the reminder and onboarding', () => {
+  it('the close icon leaves the main tabs alone in the root stack', async () => {
+    useUserStore.setState({
+      ...FRESH_DEVICE_FLAGS,
+      showOnboarding: true,
+      showNotificationReminder: true,
+    });
+    await render(null, { route: 'NotificationReminder' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: DECLINE() })));
+    await waitFor(() => expect(rootRoutes()).toEqual(['NotificationReminder', 'Onboarding']));
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-close')));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNav']));
+    expect(focusedPath()).toEqual(['TabNav', 'MainTab', 'Home']);
+    expect(useUserStore.getState().showOnboarding).toBe(false);
+  });
+});

@@ -13,6 +13,7 @@ import { color, semantic } from '../components/theme';
 import { showErrorToast } from '../components/toast';
 import { useUserStore } from '../core/userStore';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { showHomeAlone, useLeaveUnlessDue } from '../sections/account/finishWayIn';
 import { StepFive } from '../sections/onboarding/StepFive';
 import { StepFour } from '../sections/onboarding/StepFour';
 import { StepOne } from '../sections/onboarding/StepOne';
@@ -33,6 +34,7 @@ export default function Onboarding() {
   const navigation = useAppNavigation();
   const wizard = useStepMachine();
   const setShowOnboarding = useUserStore((s) => s.setShowOnboarding);
+  useLeaveUnlessDue('showOnboarding');
   const saveProfile = useSetSettingsUserProfile();
   const setResult = useSetOnboardingResult();
   const [username, setUsername] = useState('');
@@ -48,7 +50,7 @@ export default function Onboarding() {
     }
     if (!wizard.isShown()) return;
     setShowOnboarding(false);
-    navigation.replace('TabNav', { screen: 'Home' });
+    showHomeAlone();
   };
 
   const submitUserProfile = async (age: number) => {

@@ -1,12 +1,17 @@
 import type { User } from '@supabase/supabase-js';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { registerPushToken } from '../../accessors/device';
 import { sendTimeZone, userProfileQuery } from '../../accessors/profile';
 import { readPushToken, useNotification } from '../../core/deviceState';
-import { useUserStore } from '../../core/userStore';
+import { useUserStore, type DeviceFlags } from '../../core/userStore';
 import { resetRoot } from '../../navigation/navigationRef';
+import type { MainTabParams } from '../../navigation/types';
+
+type MainTabRoute = {
+  [N in keyof MainTabParams]: { name: N; params: MainTabParams[N] };
+}[keyof MainTabParams];
 
 /** The main tabs at `Home`, alone in the root stack. */
 export function showHomeAlone() {
@@ -14,6 +19,34 @@ export function showHomeAlone() {
     index: 0,
     routes: [{ name: 'TabNav', params: { screen: 'MainTab', params: { screen: 'Home' } } }],
   });
+}
+
+/** The main tab with a route of its stack above `Home`, alone in the root stack. */
+export function showInMainTabAlone(route: MainTabRoute) {
+  resetRoot({
+    index: 0,
+    routes: [
+      {
+        name: 'TabNav',
+        state: {
+          index: 0,
+          routes: [{ name: 'MainTab', state: { index: 1, routes: [{ name: 'Home' }, route] } }],
+        },
+      },
+    ],
+  });
+}
+
+/**
+ * A screen of the way in that its device flag no longer asks for leaves for the main tabs as
+ * it opens: in a browser, going back can bring it again from the history after it was done.
+ */
+export function useLeaveUnlessDue(
+  flag: keyof Pick<DeviceFlags, 'showNotificationReminder' | 'showOnboarding'>,
+) {
+  useEffect(() => {
+    if (!useUserStore.getState()[flag]) showHomeAlone();
+  }, [flag]);
 }
 
 /** Onboarding, alone in the root stack. */

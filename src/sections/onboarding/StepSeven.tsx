@@ -9,7 +9,7 @@ import { space } from '../../components/theme';
 import { showErrorToast } from '../../components/toast';
 import { CATEGORY_SPORT } from '../../core/constants';
 import { useUserStore } from '../../core/userStore';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInMainTabAlone } from '../account/finishWayIn';
 import { useWizard } from './stepMachine';
 import { NextButton, StepFrame, StepHeading } from './StepParts';
 
@@ -17,7 +17,6 @@ import { NextButton, StepFrame, StepHeading } from './StepParts';
 export function StepSeven({ categoryId }: { categoryId?: number }) {
   const { t } = useTranslation();
   const wizard = useWizard();
-  const navigation = useAppNavigation();
   const setShowOnboarding = useUserStore((s) => s.setShowOnboarding);
   const setResult = useSetOnboardingResult();
   const list = useChallenge().getChallengeList({
@@ -30,26 +29,7 @@ export function StepSeven({ categoryId }: { categoryId?: number }) {
     if (!wizard.leave()) return;
     setShowOnboarding(false);
     // The main tab's stack holds Home beneath the challenge, so going back leads Home.
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'TabNav',
-          state: {
-            index: 0,
-            routes: [
-              {
-                name: 'MainTab',
-                state: {
-                  index: 1,
-                  routes: [{ name: 'Home' }, { name: 'ChallengeDetails', params: { challengeId } }],
-                },
-              },
-            ],
-          },
-        },
-      ],
-    });
+    showInMainTabAlone({ name: 'ChallengeDetails', params: { challengeId } });
   };
 
   const showMoreChallenges = async () => {
@@ -60,10 +40,7 @@ export function StepSeven({ categoryId }: { categoryId?: number }) {
       if (wizard.isShown()) showErrorToast();
     }
     if (!wizard.isShown()) return;
-    navigation.replace('TabNav', {
-      screen: 'MainTab',
-      params: { screen: 'ChallengeList', params: { flag: ChallengeListFlag.POPULAR } },
-    });
+    showInMainTabAlone({ name: 'ChallengeList', params: { flag: ChallengeListFlag.POPULAR } });
     setShowOnboarding(false);
   };
 
