@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Pressable, Text } from '../components/primitives';
-import { color, step } from '../components/theme';
+import { color, pictureScrimStyle, semantic, step } from '../components/theme';
 import { IMAGE_NOTIFICATIONREMINDER } from '../core/constants';
 import { useNotification } from '../core/deviceState';
 import { useUserStore } from '../core/userStore';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { BasicButton } from '../sections/account/BasicButton';
 import { cardStyle } from '../sections/account/cardStyle';
-import { showHomeAlone } from '../sections/account/finishWayIn';
+import { showHomeAlone, useLeaveUnlessDue } from '../sections/account/finishWayIn';
 
 export default function NotificationReminder() {
   const { t } = useTranslation();
@@ -20,6 +20,7 @@ export default function NotificationReminder() {
   const { activateNotification } = useNotification();
   const showOnboarding = useUserStore((s) => s.showOnboarding);
   const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);
+  useLeaveUnlessDue('showNotificationReminder');
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -69,7 +70,7 @@ export default function NotificationReminder() {
           onPress={dismissNotificationReminder}
           style={styles.dismiss}
         >
-          <Text color="white" weight={600} align="center" style={styles.shadowed}>
+          <Text color={semantic.onPicture} weight={600} align="center">
             {t('NotificationReminder.Text.DismissNotificationReminder')}
           </Text>
         </Pressable>
@@ -82,10 +83,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: color('cyan.600') },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: step(6) },
   card: { alignSelf: 'stretch', marginHorizontal: 32, gap: step(3) },
-  dismiss: { padding: step(2) },
-  shadowed: {
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 4,
-  },
+  dismiss: pictureScrimStyle,
 });

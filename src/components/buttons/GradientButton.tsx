@@ -25,7 +25,10 @@ export function GradientButton({
       background={
         backgroundColor ? undefined : (
           <LinearGradient
-            colors={[resolveColor(semantic.brand), resolveColor(semantic.brandLight)]}
+            colors={[
+              resolveColor(semantic.brandGradientStart),
+              resolveColor(semantic.brandGradientEnd),
+            ]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.gradient}

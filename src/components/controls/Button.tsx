@@ -50,7 +50,11 @@ export function Button({
       ]}
     >
       {({ pressed }) => {
-        const label = solid ? semantic.onBrand : pressed ? semantic.brandPressed : semantic.brand;
+        const label = solid
+          ? semantic.onBrand
+          : pressed
+            ? semantic.brandTextPressed
+            : semantic.brandText;
         return loading ? (
           <ActivityIndicator color={color(label)} />
         ) : (

@@ -61,6 +61,16 @@ export const semantic = {
   brandLight: '$cyan400',
   brandPale: 'cyan.50',
   accentSoft: 'teal.200',
+  // Small text in the brand colour: cyan 600 reaches only 3.7 : 1 on white, cyan 700 5.4 : 1.
+  brandText: 'cyan.700',
+  brandTextPressed: 'cyan.800',
+  // Text that stands on a picture sits on this plate (white on it: 7.3 : 1), since a picture
+  // gives no colour that text could be measured against.
+  onPicture: 'white',
+  pictureScrim: 'cyan.800',
+  // The brand button's gradient, dark enough at both ends for its white label (7.3 and 5.4 : 1).
+  brandGradientStart: 'cyan.800',
+  brandGradientEnd: 'cyan.700',
   // lines and controls
   border: 'coolGray.200',
   fieldBorder: 'coolGray.300',
@@ -100,3 +110,11 @@ export function colorAlpha(token: ColorToken, opacity: number): string {
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
+
+/** The plate under text that stands on a picture; see `pictureScrim`. */
+export const pictureScrimStyle = {
+  backgroundColor: color(semantic.pictureScrim),
+  borderRadius: 8,
+  paddingHorizontal: 8,
+  paddingVertical: 4,
+} as const;

@@ -1,5 +1,5 @@
 export { palette } from './palette';
-export { color, colorAlpha, kitColors, semantic } from './colors';
+export { color, colorAlpha, kitColors, pictureScrimStyle, semantic } from './colors';
 export type { ColorToken, KitColor, PaletteColor } from './colors';
 export { dimension, kitSizes, radii, sizes, space, spacing, step } from './metrics';
 export type { Dimension, KitSize, RadiusToken, SizeToken, SpaceToken, Spacing } from './metrics';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { color, colorAlpha, step } from '../../components/theme';
+import { color, step } from '../../components/theme';
 
 /** The raised, strongly rounded white card of the way-in screens. */
 export const cardStyle = StyleSheet.create({
@@ -8,7 +8,8 @@ export const cardStyle = StyleSheet.create({
     padding: step(5),
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: colorAlpha('white', 0.9),
+    // Opaque: the picture behind must not decide whether the card's texts can be read.
+    backgroundColor: color('white'),
     shadowColor: color('black'),
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { Trans, useTranslation } from 'react-i18next';
 
 import { Text } from '../../components/primitives';
-import { color, step } from '../../components/theme';
+import { color, pictureScrimStyle, semantic, step } from '../../components/theme';
 import type { TextKey } from '../../i18n';
 import { appleAuth } from '../../platform/appleAuth';
 import { BasicButton } from '../account/BasicButton';
@@ -55,19 +55,18 @@ export function Slide({
 function IntroText({ heading, text }: { heading: TextKey; text?: TextKey }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.intro}>
+    <View style={[styles.intro, pictureScrimStyle]}>
       <Text
         accessibilityRole="header"
         size="$9"
         weight="$bold"
-        color="white"
+        color={semantic.onPicture}
         align="center"
-        style={styles.shadowed}
       >
         {t(heading).toUpperCase()}
       </Text>
       {text ? (
-        <Text size="md" weight={700} color="white" align="center" style={styles.shadowed}>
+        <Text size="md" weight={700} color={semantic.onPicture} align="center">
           {t(text).toUpperCase()}
         </Text>
       ) : null}
@@ -104,7 +103,7 @@ function SignInChoices({
       />
       <View style={styles.separator}>
         <View style={styles.line} />
-        <Text color="white" weight={600}>
+        <Text color={semantic.onPicture} weight={600} style={pictureScrimStyle}>
           {t('Welcome.Text.Or')}
         </Text>
         <View style={styles.line} />
@@ -114,13 +113,18 @@ function SignInChoices({
         minWidth={192}
         onPress={() => onPress('explore')}
       />
-      <Text color="white" size="sm" align="center" style={styles.terms}>
+      <Text
+        color={semantic.onPicture}
+        size="sm"
+        align="center"
+        style={[pictureScrimStyle, styles.terms]}
+      >
         <Trans
           i18nKey="Welcome.Slide.TermsAndConditions"
           components={{
             1: (
               <Text
-                color="white"
+                color={semantic.onPicture}
                 size="sm"
                 accessibilityRole="link"
                 style={styles.link}
@@ -138,11 +142,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   content: { width: '100%', alignItems: 'center', paddingHorizontal: step(4) },
   intro: { alignItems: 'center', gap: step(3), marginBottom: step(6) },
-  shadowed: {
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 4,
-  },
   choices: { alignItems: 'center', gap: 16, marginBottom: 40, width: '100%' },
   separator: {
     flexDirection: 'row',
