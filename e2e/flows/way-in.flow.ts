@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import { flow } from '../harness/flow';
 import { screens } from '../harness/screens';
-import { button, field, keepScreenshot, openEmailSignIn, pageToSignIn } from '../harness/wayIn';
+import {
+  button,
+  field,
+  keepScreenshot,
+  newUser,
+  openEmailSignIn,
+  pageToSignIn,
+} from '../harness/wayIn';
 
 const uniqueEmail = (label: string) => `${label}.${Date.now().toString(36)}@example.test`;
 
@@ -161,4 +168,93 @@ flow('Google sign-in through the test provider signs in', async ({ app, context,
     Object.keys(localStorage).some((k) => k.includes('auth-token')),
   );
   assert.ok(stored, 'the session is kept');
+});
+
+flow(
+  'a double click on sign up makes one account, shows no failure toast, and checks the address no more',
+  async ({ app, backend, page }) => {
+    await app.setNotifications('granted');
+    await openEmailSignIn(app);
+    await button(screens.signIn(app), 'Sign up').click();
+    const signUp = screens.signUp(app);
+    await signUp.waitFor();
+    const email = uniqueEmail('double');
+    await field(signUp, 'Email address').fill(email);
+    await field(signUp, 'Password').fill('Quendle123');
+    await signUp.getByTestId('terms-checkbox-box').click();
+
+    const checks: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/rest/v1/rpc/fcheck_email_exists') checks.push(r.url());
+    });
+    await button(signUp, 'Sign up').dblclick();
+    await screens.onboarding(app).waitFor();
+    const afterSignUp = checks.length;
+    await page.waitForTimeout(1_000);
+    assert.equal(checks.length, afterSignUp, 'no address check after the sign-up');
+    assert.equal(await page.getByText("Unfortunately the sign up didn't work.").count(), 0);
+    const rows = await backend.db.query('select id from auth.users where email = $1', [email]);
+    assert.equal(rows.length, 1, 'one account');
+  },
+);
+
+flow(
+  'Enter in the password field signs in, and the earlier failure toast goes',
+  async ({ app, backend, page }) => {
+    const user = await newUser(backend, 'enter');
+    await app.setNotifications('granted');
+    await openEmailSignIn(app);
+    const signIn = screens.signIn(app);
+    await field(signIn, 'Email address').fill(user.email);
+    await field(signIn, 'Password').fill('WrongPass1');
+    await field(signIn, 'Password').press('Enter');
+    const failure = page.getByText("Your login didn't work.");
+    await failure.waitFor();
+    await field(signIn, 'Password').fill(user.password);
+    await field(signIn, 'Password').press('Enter');
+    await screens.home(app).waitFor();
+    await failure.waitFor({ state: 'detached' });
+  },
+);
+
+flow(
+  'an over-long or emoji address gets the rule’s message and reaches no backend',
+  async ({ app, page }) => {
+    await openEmailSignIn(app);
+    await button(screens.signIn(app), 'Sign up').click();
+    const signUp = screens.signUp(app);
+    await signUp.waitFor();
+    const calls: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/rest/') || path.startsWith('/auth/')) calls.push(path);
+    });
+    const email = field(signUp, 'Email address');
+    await email.fill(`${'a'.repeat(4990)}@example.test`);
+    assert.equal((await email.inputValue()).length, 254, 'the field takes 254 characters');
+    await field(signUp, 'Password').fill('Quendle123');
+    await signUp.getByTestId('terms-checkbox-box').click();
+    await button(signUp, 'Sign up').click();
+    await signUp.getByText("Nice try, but this isn't a valid email").waitFor();
+    await email.fill('😀@😀.test');
+    await field(signUp, 'Password').focus();
+    await signUp.getByText("Nice try, but this isn't a valid email").waitFor();
+    await button(signUp, 'Sign up').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(calls, [], 'nothing was sent');
+  },
+);
+
+flow('a reload on the sign-up goes to the start, without an error', async ({ app, page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await openEmailSignIn(app);
+  await button(screens.signIn(app), 'Sign up').click();
+  await screens.signUp(app).waitFor();
+  await page.reload();
+  await app.waitPastSplash();
+  // A path of the way in is no link: the start decides, as for any visitor.
+  await screens.welcome(app).waitFor();
+  await page.waitForURL((url) => url.pathname === '/Welcome');
+  assert.deepEqual(errors, []);
 });

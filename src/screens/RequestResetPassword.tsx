@@ -9,7 +9,7 @@ import { showErrorToast } from '../components/toast';
 import { IMAGE_WELCOME } from '../core/constants';
 import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField } from '../sections/account/AccountFields';
-import { SubmitButton } from '../sections/account/SubmitButton';
+import { SubmitButton, useSubmitOnce } from '../sections/account/SubmitButton';
 
 type ResetValues = { email: string };
 
@@ -38,6 +38,7 @@ export default function RequestResetPassword() {
     }
     setBusy(false);
   };
+  const submit = useSubmitOnce(form, onSubmit);
 
   const done = successText !== undefined;
   return (
@@ -51,11 +52,11 @@ export default function RequestResetPassword() {
       lightBackButton
     >
       <FormProvider methods={form}>
-        <EmailField disabled={done} />
+        <EmailField disabled={done} onSubmitEditing={done ? undefined : submit} />
         <SubmitButton
           title={t('RequestResetPassword.ButtonText.ResetPassword')}
           form={form}
-          onSubmit={onSubmit}
+          submit={submit}
           busy={busy}
           disabled={done}
         />

@@ -6,14 +6,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { signInWithPassword } from '../accessors/account';
 import { FormProvider } from '../components/form';
 import { Pressable, Text } from '../components/primitives';
-import { step } from '../components/theme';
+import { pictureScrimStyle, semantic, step } from '../components/theme';
 import { IMAGE_WELCOME } from '../core/constants';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField, PasswordField } from '../sections/account/AccountFields';
 import { BasicButton } from '../sections/account/BasicButton';
 import { showErrorToast } from '../components/toast';
-import { SubmitButton } from '../sections/account/SubmitButton';
+import { SubmitButton, useSubmitOnce } from '../sections/account/SubmitButton';
 import { useFinishWayIn } from '../sections/account/finishWayIn';
 
 type SignInValues = { email: string; password: string };
@@ -41,6 +41,7 @@ export default function SignIn() {
     }
     await finishWayIn(user, { isNew: false });
   };
+  const submit = useSubmitOnce(form, onSubmit);
 
   return (
     <AccountLayout
@@ -55,7 +56,7 @@ export default function SignIn() {
           onPress={() => navigation.navigate('RequestResetPassword')}
           style={styles.forgot}
         >
-          <Text size="xs" weight={600} color="white" align="center">
+          <Text size="xs" weight={600} color={semantic.onPicture} align="center">
             {t('SignIn.Text.ForgotPassword').toUpperCase()}
           </Text>
         </Pressable>
@@ -63,11 +64,11 @@ export default function SignIn() {
     >
       <FormProvider methods={form}>
         <EmailField />
-        <PasswordField />
+        <PasswordField onSubmitEditing={submit} />
         <SubmitButton
           title={t('SignIn.ButtonText.Login')}
           form={form}
-          onSubmit={onSubmit}
+          submit={submit}
           busy={busy}
         />
       </FormProvider>
@@ -83,6 +84,6 @@ export default function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'center', marginTop: step(4), padding: step(2) },
+  forgot: { alignSelf: 'center', marginTop: step(4), ...pictureScrimStyle },
   signUp: { gap: step(2) },
 });

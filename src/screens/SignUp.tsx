@@ -7,11 +7,11 @@ import { signUp, useCheckEmailExists } from '../accessors/account';
 import { FormCheckbox, FormProvider } from '../components/form';
 import { Text } from '../components/primitives';
 import { showErrorToast } from '../components/toast';
-import { step } from '../components/theme';
+import { semantic, step } from '../components/theme';
 import { IMAGE_WELCOME } from '../core/constants';
 import { AccountLayout } from '../sections/account/AccountLayout';
 import { EmailField, PasswordField } from '../sections/account/AccountFields';
-import { SubmitButton } from '../sections/account/SubmitButton';
+import { SubmitButton, useSubmitOnce } from '../sections/account/SubmitButton';
 import { useFinishWayIn } from '../sections/account/finishWayIn';
 import { TermsModal } from '../sections/welcome/TermsModal';
 
@@ -39,6 +39,7 @@ export default function SignUp() {
     }
     await finishWayIn(user, { isNew: true });
   };
+  const submit = useSubmitOnce(form, onSubmit);
 
   return (
     <AccountLayout
@@ -59,7 +60,7 @@ export default function SignUp() {
             },
           }}
         />
-        <PasswordField newPassword />
+        <PasswordField newPassword onSubmitEditing={submit} />
         <View style={styles.terms}>
           <Text size="xs" align="center">{`${t('SignUp.Text.TermsAndConditions')} *`}</Text>
           <FormCheckbox
@@ -78,7 +79,7 @@ export default function SignUp() {
                   1: (
                     <Text
                       size="sm"
-                      color="cyan.600"
+                      color={semantic.brandText}
                       accessibilityRole="link"
                       onPress={() => setTermsVisible(true)}
                     />
@@ -91,7 +92,7 @@ export default function SignUp() {
         <SubmitButton
           title={t('SignUp.ButtonText.SignUp')}
           form={form}
-          onSubmit={onSubmit}
+          submit={submit}
           busy={busy}
         />
       </FormProvider>

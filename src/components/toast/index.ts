@@ -2,7 +2,7 @@ export { DefaultToast } from './DefaultToast';
 export { hideLightToast, showLightToast } from './lightToast';
 export type { LightToastOptions, LightToastVariant } from './lightToast';
 export { showErrorToast, type ToastTexts } from './showErrorToast';
-export { showToast } from './showToast';
+export { dismissToasts, showToast } from './showToast';
 export { Toast } from './Toast';
 export type { ToastProps, ToastStatus } from './Toast';
 export { ToastHost } from './ToastHost';

@@ -6,3 +6,8 @@ import { Toast, type ToastProps } from './Toast';
 export function showToast({ title, description, status }: ToastProps): void {
   toast.custom(<Toast title={title} description={description} status={status} />);
 }
+
+/** Takes every shown message away, for a success that makes an earlier failure stale. */
+export function dismissToasts(): void {
+  toast.dismiss();
+}

@@ -1,10 +1,19 @@
 import { useTranslation } from 'react-i18next';
 
 import { FormTextField } from '../../components/form';
-import { emailRules, passwordRules, type FieldRules } from './fieldRules';
+import { EMAIL_MAX_LENGTH, emailRules, passwordRules, type FieldRules } from './fieldRules';
+
+type FieldProps = {
+  /** Enter in the field: the form's submit when it is the last field. */
+  onSubmitEditing?: () => void;
+};
 
 /** The e-mail field of the account forms; `rules` adds to or replaces the shared ones. */
-export function EmailField({ rules, disabled }: { rules?: FieldRules; disabled?: boolean }) {
+export function EmailField({
+  rules,
+  disabled,
+  onSubmitEditing,
+}: FieldProps & { rules?: FieldRules; disabled?: boolean }) {
   const { t } = useTranslation();
   return (
     <FormTextField
@@ -17,12 +26,18 @@ export function EmailField({ rules, disabled }: { rules?: FieldRules; disabled?:
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
+      maxLength={EMAIL_MAX_LENGTH}
       isDisabled={disabled}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={onSubmitEditing ? 'go' : undefined}
     />
   );
 }
 
-export function PasswordField({ newPassword }: { newPassword?: boolean }) {
+export function PasswordField({
+  newPassword,
+  onSubmitEditing,
+}: FieldProps & { newPassword?: boolean }) {
   const { t } = useTranslation();
   return (
     <FormTextField
@@ -35,6 +50,8 @@ export function PasswordField({ newPassword }: { newPassword?: boolean }) {
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete={newPassword ? 'new-password' : 'current-password'}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={onSubmitEditing ? 'go' : undefined}
     />
   );
 }

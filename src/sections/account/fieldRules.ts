@@ -9,6 +9,8 @@ export type FieldRules = UseControllerProps['rules'];
 // the account forms want, so the first rule that fails gives the field's one message.
 
 export const EMAIL_MIN_LENGTH = 3;
+/** The longest address mail can carry; the field takes no more, and the rule refuses more. */
+export const EMAIL_MAX_LENGTH = 254;
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 50;
 
@@ -19,6 +21,8 @@ export function emailRules(t: TFunction): FieldRules {
       value: EMAIL_MIN_LENGTH,
       message: t('SignIn.TextRulesMinLength.EmailAddress', { minLength: EMAIL_MIN_LENGTH }),
     },
+    // Past the field's own cap (a pasted or filled-in value): not an address the rule accepts.
+    maxLength: { value: EMAIL_MAX_LENGTH, message: t('SignIn.TextRulesRegex.EmailAddress') },
     pattern: { value: REGEX_EMAIL, message: t('SignIn.TextRulesRegex.EmailAddress') },
   };
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { registerPushToken } from '../../accessors/device';
 import { sendTimeZone, userProfileQuery } from '../../accessors/profile';
+import { dismissToasts } from '../../components/toast';
 import { readPushToken, useNotification } from '../../core/deviceState';
 import { useUserStore, type DeviceFlags } from '../../core/userStore';
 import { resetRoot } from '../../navigation/navigationRef';
@@ -65,7 +66,7 @@ export function isNewAccount(createdAt: string | undefined, now: number): boolea
 }
 
 /**
- * What follows every way in (password, sign-up, Apple, Google): the reminder and onboarding
+ * What follows every way in (password, sign-up, Apple, Google): a stale failure toast goes, the reminder and onboarding
  * flags, the profile read (the UI language follows it), the push token and the time zone, then
  * the root stack holds only Home or, for a new account, Onboarding, so that going back cannot
  * bring a signed-in user to the way in again. None of the backend steps holds the user back.
@@ -78,6 +79,8 @@ export function useFinishWayIn() {
 
   return useCallback(
     async (user: User, { isNew = isNewAccount(user.created_at, Date.now()) } = {}) => {
+      // A failure toast of an earlier attempt no longer holds.
+      dismissToasts();
       if (isNotificationEnabled !== true) setShowNotificationReminder(true);
       if (isNew) setShowOnboarding(true);
       const fcmToken = await readPushToken();
