@@ -258,3 +258,25 @@ flow('a reload on the sign-up goes to the start, without an error', async ({ app
   await page.waitForURL((url) => url.pathname === '/Welcome');
   assert.deepEqual(errors, []);
 });
+
+flow(
+  'on the web the way in keeps clear of the top safe-area inset, and the tabs have names',
+  async ({ app, page, context }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+    await openEmailSignIn(app);
+    const signIn = screens.signIn(app);
+    await keepScreenshot(app, 'sign-in-safe-area');
+    const logo = await signIn.locator('img[alt="quendle logo"]').boundingBox();
+    assert.ok(logo && logo.y >= 47, `the logo starts below the inset (${logo?.y})`);
+    const back = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+    assert.ok(back && back.y >= 47, `the back button starts below the inset (${back?.y})`);
+
+    await page.goBack();
+    await screens.welcome(app).waitFor();
+    await page.getByRole('button', { name: 'Look around first' }).click();
+    await screens.home(app).waitFor();
+    for (const name of ['Home', 'Search', 'Challenges', 'Profile', 'Settings'])
+      await page.getByRole('tab', { name }).waitFor();
+  },
+);

@@ -14,11 +14,14 @@ import type { TabName, TabParams } from './types';
 const Tab = createBottomTabNavigator<TabParams>();
 
 function tabOptions(
+  label: string,
   focusedIcon: TabBarIconProps['icon'],
   icon: TabBarIconProps['icon'],
   needsAccount = false,
 ): BottomTabNavigationOptions {
   return {
+    // The tabs show icons only; the label is their name for screen readers.
+    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }) => (
       <TabBarIcon icon={focused ? focusedIcon : icon} focused={focused} />
     ),
@@ -32,18 +35,19 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
 };
 
-// Each tab's stack and glyphs (focused, not focused); the profile and settings tabs need an account.
+// Each tab's stack, name and glyphs (focused, not focused); the profile and settings tabs need an
+// account. The navigators have no group in the text catalogue, so the names are fixed texts.
 const TAB_SCREENS = {
-  MainTab: { component: MainTabScreen, options: tabOptions('home', 'home-outline') },
-  SearchTab: { component: SearchTabScreen, options: tabOptions('search', 'search-outline') },
-  ChallengeTab: { component: ChallengeTabScreen, options: tabOptions('medal', 'medal-outline') },
+  MainTab: { component: MainTabScreen, options: tabOptions('Home', 'home', 'home-outline') },
+  SearchTab: { component: SearchTabScreen, options: tabOptions('Search', 'search', 'search-outline') },
+  ChallengeTab: { component: ChallengeTabScreen, options: tabOptions('Challenges', 'medal', 'medal-outline') },
   ProfileTab: {
     component: ProfileTabScreen,
-    options: tabOptions('person', 'person-outline', true),
+    options: tabOptions('Profile', 'person', 'person-outline', true),
   },
   SettingsTab: {
     component: SettingsTabScreen,
-    options: tabOptions('settings', 'settings-outline', true),
+    options: tabOptions('Settings', 'settings', 'settings-outline', true),
   },
 } satisfies Record<
   TabName,

@@ -137,7 +137,14 @@ export default function Welcome() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorAlpha('cyan.600', 1) },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%', opacity: 0.3 },
-  logoRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  logoRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    userSelect: 'none',
+  },
   logo: { width: 64, height: 64 },
   indicators: {
     position: 'absolute',

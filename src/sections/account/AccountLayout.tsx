@@ -132,7 +132,14 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center' },
   card: { marginHorizontal: 16, gap: step(4) },
   intro: { marginTop: -step(2) },
-  logoRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  logoRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    userSelect: 'none',
+  },
   plate: { backgroundColor: color('white'), borderRadius: 16, padding: step(1) },
   logo: { width: 64, height: 64 },
 });
