@@ -39,8 +39,14 @@ const screenOptions: BottomTabNavigationOptions = {
 // account. The navigators have no group in the text catalogue, so the names are fixed texts.
 const TAB_SCREENS = {
   MainTab: { component: MainTabScreen, options: tabOptions('Home', 'home', 'home-outline') },
-  SearchTab: { component: SearchTabScreen, options: tabOptions('Search', 'search', 'search-outline') },
-  ChallengeTab: { component: ChallengeTabScreen, options: tabOptions('Challenges', 'medal', 'medal-outline') },
+  SearchTab: {
+    component: SearchTabScreen,
+    options: tabOptions('Search', 'search', 'search-outline'),
+  },
+  ChallengeTab: {
+    component: ChallengeTabScreen,
+    options: tabOptions('Challenges', 'medal', 'medal-outline'),
+  },
   ProfileTab: {
     component: ProfileTabScreen,
     options: tabOptions('Profile', 'person', 'person-outline', true),
