@@ -4,12 +4,12 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colorAlpha } from '../components/theme';
-import { IMAGE_LOGO, IMAGE_WELCOME } from '../core/constants';
+import { IMAGE_WELCOME } from '../core/constants';
 import { useUserStore } from '../core/userStore';
 import { useAppNavigation, useAppRoute } from '../navigation/useAppNavigation';
+import { WayInLogo } from '../sections/account/WayInLogo';
 import { Slide, type SlideAction, type SlideItem } from '../sections/welcome/Slide';
 import { SlideIndicator } from '../sections/welcome/SlideIndicator';
 import { TermsModal } from '../sections/welcome/TermsModal';
@@ -107,15 +107,7 @@ export default function Welcome() {
           />
         ))}
       </Animated.ScrollView>
-      <SafeAreaView style={styles.logoRow} edges={['top']} pointerEvents="none">
-        <Image
-          source={IMAGE_LOGO}
-          style={styles.logo}
-          contentFit="contain"
-          transition={500}
-          accessibilityLabel={t('Miscellaneous.Accessibility.Logo')}
-        />
-      </SafeAreaView>
+      <WayInLogo fadeIn />
       <View
         style={styles.indicators}
         pointerEvents="none"
@@ -137,15 +129,6 @@ export default function Welcome() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorAlpha('cyan.600', 1) },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%', opacity: 0.3 },
-  logoRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    userSelect: 'none',
-  },
-  logo: { width: 64, height: 64 },
   indicators: {
     position: 'absolute',
     left: 0,

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, type ReactNode } from 'react';
@@ -11,15 +10,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderLeftButton } from '../../components/header';
 import { Text } from '../../components/primitives';
 import { color, step } from '../../components/theme';
-import { IMAGE_LOGO } from '../../core/constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { cardStyle } from './cardStyle';
 import { DismissKeyboard } from './DismissKeyboard';
+import { WayInLogo } from './WayInLogo';
 
 export type AccountLayoutProps = {
   background: ImageSourcePropType | undefined;
@@ -49,7 +48,6 @@ export function AccountLayout({
   footer,
   testID,
 }: AccountLayoutProps) {
-  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -111,16 +109,7 @@ export function AccountLayout({
             {footer}
           </ScrollView>
         </KeyboardAvoidingView>
-        <SafeAreaView style={styles.logoRow} edges={['top']} pointerEvents="none">
-          <View style={logoPlate ? styles.plate : undefined}>
-            <Image
-              source={IMAGE_LOGO}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityLabel={t('Miscellaneous.Accessibility.Logo')}
-            />
-          </View>
-        </SafeAreaView>
+        <WayInLogo plate={logoPlate} />
       </View>
     </DismissKeyboard>
   );
@@ -132,14 +121,4 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center' },
   card: { marginHorizontal: 16, gap: step(4) },
   intro: { marginTop: -step(2) },
-  logoRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    userSelect: 'none',
-  },
-  plate: { backgroundColor: color('white'), borderRadius: 16, padding: step(1) },
-  logo: { width: 64, height: 64 },
 });
