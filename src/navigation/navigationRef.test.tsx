@@ -147,13 +147,13 @@ describe('tab bar', () => {
 
   it('gives a guest the three open tabs; the profile and settings tabs are dimmed and do nothing', async () => {
     await renderNavigation({ session: null });
-    for (const tab of [/ProfileTab/, /SettingsTab/]) {
+    for (const tab of [/^Profile$/, /^Settings$/]) {
       expect(tabButton(tab)).toBeDisabled();
       expect(tabButton(tab)).toHaveStyle({ opacity: 0.2 });
       await request(() => fireEvent.press(tabButton(tab)));
       expect(focusedPath()).toEqual(['TabNav', 'MainTab', 'Home']);
     }
-    await request(() => fireEvent.press(tabButton(/SearchTab/)));
+    await request(() => fireEvent.press(tabButton(/^Search$/)));
     expect(focusedPath()).toEqual(['TabNav', 'SearchTab', 'Search']);
     // Icons only: no tab shows its name as a label.
     expect(screen.queryByText(/Tab$/)).toBeNull();
@@ -161,9 +161,9 @@ describe('tab bar', () => {
 
   it("opens a signed-in user's profile tab at their own profile", async () => {
     await renderNavigation();
-    expect(tabButton(/ProfileTab/)).toBeEnabled();
-    expect(tabButton(/ProfileTab/)).toHaveStyle({ opacity: 1 });
-    await request(() => fireEvent.press(tabButton(/ProfileTab/)));
+    expect(tabButton(/^Profile$/)).toBeEnabled();
+    expect(tabButton(/^Profile$/)).toHaveStyle({ opacity: 1 });
+    await request(() => fireEvent.press(tabButton(/^Profile$/)));
     expect(focusedPath()).toEqual(['TabNav', 'ProfileTab', 'UserProfile']);
     expect(focusedParams()).toEqual({ userId: SIGNED_IN_USER_ID });
   });
