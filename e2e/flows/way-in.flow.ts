@@ -47,7 +47,8 @@ flow(
     await field(signUp, 'Password').fill('Quendle123');
     await signUp.getByTestId('terms-checkbox-box').click();
     await keepScreenshot(app, 'sign-up');
-    await button(signUp, 'Sign up').click();
+    // Enter in the password field submits as the button does.
+    await field(signUp, 'Password').press('Enter');
     await screens.onboarding(app).waitFor();
 
     const rows = await backend.db.query<{ tag: string | null }>(
@@ -123,7 +124,9 @@ flow(
       const reset = screens.requestResetPassword(app);
       await reset.waitFor();
       await field(reset, 'Email address').fill(email);
-      await button(reset, 'Reset password').click();
+      // The button for the first address, Enter in the field for the second.
+      if (email.startsWith('anna')) await button(reset, 'Reset password').click();
+      else await field(reset, 'Email address').press('Enter');
       await reset.getByText(success).waitFor();
       assert.ok(!(await field(reset, 'Email address').isEditable()), 'the field is done');
       if (email.startsWith('anna')) await keepScreenshot(app, 'reset-requested');
