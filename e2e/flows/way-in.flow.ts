@@ -8,6 +8,7 @@ import {
   keepScreenshot,
   newUser,
   openEmailSignIn,
+  openSignUp,
   pageToSignIn,
 } from '../harness/wayIn';
 
@@ -70,10 +71,7 @@ flow(
 flow(
   'a sign-up with a registered address shows the rule’s message and creates nothing',
   async ({ app, backend }) => {
-    await openEmailSignIn(app);
-    await button(screens.signIn(app), 'Sign up').click();
-    const signUp = screens.signUp(app);
-    await signUp.waitFor();
+    const signUp = await openSignUp(app);
 
     const checked = app.nextRpc('fcheck_email_exists');
     await field(signUp, 'Email address').fill('david@quendle.test');
@@ -177,10 +175,7 @@ flow(
   'a double click on sign up makes one account, shows no failure toast, and checks the address no more',
   async ({ app, backend, page }) => {
     await app.setNotifications('granted');
-    await openEmailSignIn(app);
-    await button(screens.signIn(app), 'Sign up').click();
-    const signUp = screens.signUp(app);
-    await signUp.waitFor();
+    const signUp = await openSignUp(app);
     const email = uniqueEmail('double');
     await field(signUp, 'Email address').fill(email);
     await field(signUp, 'Password').fill('Quendle123');
@@ -223,10 +218,7 @@ flow(
 flow(
   'an over-long or emoji address gets the rule’s message and reaches no backend',
   async ({ app, page }) => {
-    await openEmailSignIn(app);
-    await button(screens.signIn(app), 'Sign up').click();
-    const signUp = screens.signUp(app);
-    await signUp.waitFor();
+    const signUp = await openSignUp(app);
     const calls: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;

@@ -37,6 +37,15 @@ export async function openEmailSignIn(app: AppDriver) {
   await screens.signIn(app).waitFor();
 }
 
+/** From a fresh start to the sign-up screen, through the e-mail sign-in. */
+export async function openSignUp(app: AppDriver) {
+  await openEmailSignIn(app);
+  await button(screens.signIn(app), 'Sign up').click();
+  const signUp = screens.signUp(app);
+  await signUp.waitFor();
+  return signUp;
+}
+
 /** Keeps a screenshot to look at (e2e/out/shots/<name>.png). */
 export async function keepScreenshot(app: AppDriver, name: string) {
   const dir = join(OUT_DIR, 'shots');
