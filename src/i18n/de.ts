@@ -796,6 +796,11 @@ export default {
       Logo: 'quendle-Logo',
       ChatImage: 'Chat-Bild',
       Example: 'Beispiel',
+      TabHome: 'Start',
+      TabSearch: 'Suche',
+      TabChallenges: 'Challenges',
+      TabProfile: 'Profil',
+      TabSettings: 'Einstellungen',
     },
   },
   RequestResetPassword: {

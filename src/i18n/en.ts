@@ -789,6 +789,11 @@ const en = {
       Logo: 'quendle logo',
       ChatImage: 'Chat image',
       Example: 'Example',
+      TabHome: 'Home',
+      TabSearch: 'Search',
+      TabChallenges: 'Challenges',
+      TabProfile: 'Profile',
+      TabSettings: 'Settings',
     },
   },
   RequestResetPassword: {

@@ -788,6 +788,11 @@ export default {
       Logo: 'Logotipo de quendle',
       ChatImage: 'Imagen del chat',
       Example: 'Ejemplo',
+      TabHome: 'Inicio',
+      TabSearch: 'Buscar',
+      TabChallenges: 'Retos',
+      TabProfile: 'Perfil',
+      TabSettings: 'Ajustes',
     },
   },
   RequestResetPassword: {

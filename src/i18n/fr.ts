@@ -789,6 +789,11 @@ export default {
       Logo: 'Logo de quendle',
       ChatImage: 'Image du chat',
       Example: 'Exemple',
+      TabHome: 'Accueil',
+      TabSearch: 'Recherche',
+      TabChallenges: 'Défis',
+      TabProfile: 'Profil',
+      TabSettings: 'Réglages',
     },
   },
   RequestResetPassword: {

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 
 import { ChallengeTabScreen } from './ChallengeTabScreen';
 import { MainTabScreen } from './MainTabScreen';
@@ -35,38 +36,65 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
 };
 
-// Each tab's stack, name and glyphs (focused, not focused); the profile and settings tabs need an
-// account. The navigators have no group in the text catalogue, so the names are fixed texts.
+// Each tab's stack, name for screen readers and glyphs (focused, not focused); the profile and
+// settings tabs need an account.
 const TAB_SCREENS = {
-  MainTab: { component: MainTabScreen, options: tabOptions('Home', 'home', 'home-outline') },
+  MainTab: {
+    component: MainTabScreen,
+    label: 'TabHome',
+    icons: ['home', 'home-outline'],
+    needsAccount: false,
+  },
   SearchTab: {
     component: SearchTabScreen,
-    options: tabOptions('Search', 'search', 'search-outline'),
+    label: 'TabSearch',
+    icons: ['search', 'search-outline'],
+    needsAccount: false,
   },
   ChallengeTab: {
     component: ChallengeTabScreen,
-    options: tabOptions('Challenges', 'medal', 'medal-outline'),
+    label: 'TabChallenges',
+    icons: ['medal', 'medal-outline'],
+    needsAccount: false,
   },
   ProfileTab: {
     component: ProfileTabScreen,
-    options: tabOptions('Profile', 'person', 'person-outline', true),
+    label: 'TabProfile',
+    icons: ['person', 'person-outline'],
+    needsAccount: true,
   },
   SettingsTab: {
     component: SettingsTabScreen,
-    options: tabOptions('Settings', 'settings', 'settings-outline', true),
+    label: 'TabSettings',
+    icons: ['settings', 'settings-outline'],
+    needsAccount: true,
   },
 } satisfies Record<
   TabName,
-  { component: () => React.JSX.Element; options: BottomTabNavigationOptions }
+  {
+    component: () => React.JSX.Element;
+    label: `Tab${string}`;
+    icons: [TabBarIconProps['icon'], TabBarIconProps['icon']];
+    needsAccount: boolean;
+  }
 >;
 
 /** The five bottom tabs, each a stack of its own. */
 export function TabNav() {
+  const { t } = useTranslation();
   return (
     <Tab.Navigator initialRouteName={TABS[0]} screenOptions={screenOptions}>
-      {TABS.map((tab) => (
-        <Tab.Screen key={tab} name={tab} {...TAB_SCREENS[tab]} />
-      ))}
+      {TABS.map((tab) => {
+        const { component, label, icons, needsAccount } = TAB_SCREENS[tab];
+        const [focusedIcon, icon] = icons;
+        const options = tabOptions(
+          t(`Miscellaneous.Accessibility.${label}`),
+          focusedIcon,
+          icon,
+          needsAccount,
+        );
+        return <Tab.Screen key={tab} name={tab} component={component} options={options} />;
+      })}
     </Tab.Navigator>
   );
 }

@@ -168,3 +168,13 @@ describe('tab bar', () => {
     expect(focusedParams()).toEqual({ userId: SIGNED_IN_USER_ID });
   });
 });
+
+describe('tab names for screen readers', () => {
+  it.each([
+    ['en', ['Home', 'Search', 'Challenges', 'Profile', 'Settings']],
+    ['de', ['Start', 'Suche', 'Challenges', 'Profil', 'Einstellungen']],
+  ] as const)('come from the %s texts', async (language, names) => {
+    await renderNavigation({ language });
+    for (const name of names) expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+});
