@@ -32,12 +32,12 @@ export function MainNavigation({ initialRouteName }: MainNavigationProps) {
       <Stack.Screen name="TabNav" component={TabNav} options={{ headerShown: false }} />
       <Stack.Group>
         {WAY_IN_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
+          <Stack.Screen key={name} name={name} getComponent={screens[name]} />
         ))}
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         {MODAL_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
+          <Stack.Screen key={name} name={name} getComponent={screens[name]} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

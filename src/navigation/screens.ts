@@ -1,93 +1,59 @@
-// The one place that imports the routed screens, binding each to its route name.
-import BlogDetails from '../screens/BlogDetails';
-import BlogList from '../screens/BlogList';
-import ChallengeDetails from '../screens/ChallengeDetails';
-import ChallengeDetailsComments from '../screens/ChallengeDetailsComments';
-import ChallengeDetailsOptions from '../screens/ChallengeDetailsOptions';
-import ChallengeList from '../screens/ChallengeList';
-import ChallengeRoulette from '../screens/ChallengeRoulette';
-import ChallengeRouletteFilter from '../screens/ChallengeRouletteFilter';
-import CustomChallenge from '../screens/CustomChallenge';
-import CustomChallengeStepOne from '../screens/CustomChallengeStepOne';
-import CustomChallengeStepThree from '../screens/CustomChallengeStepThree';
-import CustomChallengeStepTwo from '../screens/CustomChallengeStepTwo';
-import DailyMotivation from '../screens/DailyMotivation';
-import Home from '../screens/Home';
-import NotificationReminder from '../screens/NotificationReminder';
-import Onboarding from '../screens/Onboarding';
-import RequestResetPassword from '../screens/RequestResetPassword';
-import Search from '../screens/Search';
-import SelfCareReminderAddEdit from '../screens/SelfCareReminderAddEdit';
-import SelfCareReminderOverview from '../screens/SelfCareReminderOverview';
-import SettingsAcknowledgement from '../screens/SettingsAcknowledgement';
-import SettingsAdmin from '../screens/SettingsAdmin';
-import SettingsAdminSurvey from '../screens/SettingsAdminSurvey';
-import SettingsIndex from '../screens/SettingsIndex';
-import SettingsLanguage from '../screens/SettingsLanguage';
-import SettingsNotifications from '../screens/SettingsNotifications';
-import SettingsPassword from '../screens/SettingsPassword';
-import SettingsPrivacyPolicy from '../screens/SettingsPrivacyPolicy';
-import SettingsProfile from '../screens/SettingsProfile';
-import SettingsProfileAvatar from '../screens/SettingsProfileAvatar';
-import SettingsProfileDelete from '../screens/SettingsProfileDelete';
-import SettingsTermsAndConditions from '../screens/SettingsTermsAndConditions';
-import ShareChallenge from '../screens/ShareChallenge';
-import SignIn from '../screens/SignIn';
-import SignUp from '../screens/SignUp';
-import UserChallengeDetails from '../screens/UserChallengeDetails';
-import UserChallengeDetailsSettings from '../screens/UserChallengeDetailsSettings';
-import UserChallengeFavorites from '../screens/UserChallengeFavorites';
-import UserFeed from '../screens/UserFeed';
-import UserProfile from '../screens/UserProfile';
-import UserProfileChallenge from '../screens/UserProfileChallenge';
-import UserProfileFollower from '../screens/UserProfileFollower';
-import Welcome from '../screens/Welcome';
-
+// The routed screens, each bound to its route name. A screen's module runs when the screen is
+// first shown (the getter requires it then), so start-up on a phone runs only the first screen's.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter is what defers the module */
 import type { ComponentType } from 'react';
-import type { RouteName } from './types';
 
-export const screens = {
-  BlogDetails,
-  BlogList,
-  ChallengeDetails,
-  ChallengeDetailsComments,
-  ChallengeDetailsOptions,
-  ChallengeList,
-  ChallengeRoulette,
-  ChallengeRouletteFilter,
-  CustomChallenge,
-  CustomChallengeStepOne,
-  CustomChallengeStepThree,
-  CustomChallengeStepTwo,
-  DailyMotivation,
-  Home,
-  NotificationReminder,
-  Onboarding,
-  RequestResetPassword,
-  Search,
-  SelfCareReminderAddEdit,
-  SelfCareReminderOverview,
-  SettingsAcknowledgement,
-  SettingsAdmin,
-  SettingsAdminSurvey,
-  SettingsIndex,
-  SettingsLanguage,
-  SettingsNotifications,
-  SettingsPassword,
-  SettingsPrivacyPolicy,
-  SettingsProfile,
-  SettingsProfileAvatar,
-  SettingsProfileDelete,
-  SettingsTermsAndConditions,
-  ShareChallenge,
-  SignIn,
-  SignUp,
-  UserChallengeDetails,
-  UserChallengeDetailsSettings,
-  UserChallengeFavorites,
-  UserFeed,
-  UserProfile,
-  UserProfileChallenge,
-  UserProfileFollower,
-  Welcome,
-} satisfies Partial<Record<RouteName, ComponentType>>;
+import type { ScreenGetters } from './screenTypes';
+
+type Module = { default: ComponentType };
+
+export const screens: ScreenGetters = {
+  BlogDetails: () => (require('../screens/BlogDetails') as Module).default,
+  BlogList: () => (require('../screens/BlogList') as Module).default,
+  ChallengeDetails: () => (require('../screens/ChallengeDetails') as Module).default,
+  ChallengeDetailsComments: () => (require('../screens/ChallengeDetailsComments') as Module).default,
+  ChallengeDetailsOptions: () => (require('../screens/ChallengeDetailsOptions') as Module).default,
+  ChallengeList: () => (require('../screens/ChallengeList') as Module).default,
+  ChallengeRoulette: () => (require('../screens/ChallengeRoulette') as Module).default,
+  ChallengeRouletteFilter: () => (require('../screens/ChallengeRouletteFilter') as Module).default,
+  CustomChallenge: () => (require('../screens/CustomChallenge') as Module).default,
+  CustomChallengeStepOne: () => (require('../screens/CustomChallengeStepOne') as Module).default,
+  CustomChallengeStepThree: () => (require('../screens/CustomChallengeStepThree') as Module).default,
+  CustomChallengeStepTwo: () => (require('../screens/CustomChallengeStepTwo') as Module).default,
+  DailyMotivation: () => (require('../screens/DailyMotivation') as Module).default,
+  Home: () => (require('../screens/Home') as Module).default,
+  NotificationReminder: () => (require('../screens/NotificationReminder') as Module).default,
+  Onboarding: () => (require('../screens/Onboarding') as Module).default,
+  RequestResetPassword: () => (require('../screens/RequestResetPassword') as Module).default,
+  Search: () => (require('../screens/Search') as Module).default,
+  SelfCareReminderAddEdit: () => (require('../screens/SelfCareReminderAddEdit') as Module).default,
+  SelfCareReminderOverview: () => (require('../screens/SelfCareReminderOverview') as Module).default,
+  SettingsAcknowledgement: () => (require('../screens/SettingsAcknowledgement') as Module).default,
+  SettingsAdmin: () => (require('../screens/SettingsAdmin') as Module).default,
+  SettingsAdminSurvey: () => (require('../screens/SettingsAdminSurvey') as Module).default,
+  SettingsIndex: () => (require('../screens/SettingsIndex') as Module).default,
+  SettingsLanguage: () => (require('../screens/SettingsLanguage') as Module).default,
+  SettingsNotifications: () => (require('../screens/SettingsNotifications') as Module).default,
+  SettingsPassword: () => (require('../screens/SettingsPassword') as Module).default,
+  SettingsPrivacyPolicy: () => (require('../screens/SettingsPrivacyPolicy') as Module).default,
+  SettingsProfile: () => (require('../screens/SettingsProfile') as Module).default,
+  SettingsProfileAvatar: () => (require('../screens/SettingsProfileAvatar') as Module).default,
+  SettingsProfileDelete: () => (require('../screens/SettingsProfileDelete') as Module).default,
+  SettingsTermsAndConditions: () => (require('../screens/SettingsTermsAndConditions') as Module).default,
+  ShareChallenge: () => (require('../screens/ShareChallenge') as Module).default,
+  SignIn: () => (require('../screens/SignIn') as Module).default,
+  SignUp: () => (require('../screens/SignUp') as Module).default,
+  UserChallengeDetails: () => (require('../screens/UserChallengeDetails') as Module).default,
+  UserChallengeDetailsSettings: () => (require('../screens/UserChallengeDetailsSettings') as Module).default,
+  UserChallengeFavorites: () => (require('../screens/UserChallengeFavorites') as Module).default,
+  UserFeed: () => (require('../screens/UserFeed') as Module).default,
+  UserProfile: () => (require('../screens/UserProfile') as Module).default,
+  UserProfileChallenge: () => (require('../screens/UserProfileChallenge') as Module).default,
+  UserProfileFollower: () => (require('../screens/UserProfileFollower') as Module).default,
+  Welcome: () => (require('../screens/Welcome') as Module).default,
+};
+
+/** Nothing to fetch on a phone: every screen is in the bundle. */
+export function preloadScreen(_name: keyof ScreenGetters): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -18,7 +18,7 @@ type LooseStack = {
     screenOptions: ReturnType<typeof NavigationOptions>['ScreenOptions'];
     children: ReactNode;
   }>;
-  Screen: ComponentType<{ name: string; component: ComponentType; initialParams?: object }>;
+  Screen: ComponentType<{ name: string; getComponent: () => ComponentType; initialParams?: object }>;
 };
 
 /** The stack component of one tab, registering exactly the routes the table names for it. */
@@ -35,7 +35,7 @@ export function createTabStack<T extends TabName>(tab: T) {
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            getComponent={screens[name]}
             initialParams={paramsOf?.[name]}
           />
         ))}

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { wantToastLayer } from './layerState';
+
 export type LightToastVariant = 'success' | 'error';
 
 export type LightToastOptions = { message: string; customData?: { variant?: LightToastVariant } };
@@ -25,6 +27,7 @@ let timers: ReturnType<typeof setTimeout>[] = [];
 /** Raises the lighter message; it replaces the one shown and goes by itself. */
 export function showLightToast(title: string, { message, customData }: LightToastOptions): number {
   const id = nextId++;
+  wantToastLayer();
   timers.forEach(clearTimeout);
   useLightToast.setState({
     current: { id, title, message, variant: customData?.variant, open: true },

@@ -1,10 +1,14 @@
-import { toast } from 'sonner-native';
-
-import { Toast, type ToastProps } from './Toast';
+import { loadToastLayer, wantToastLayer } from './layerState';
+import type { ToastProps } from './Toast';
 
 /** Raises one feedback message at the service's default place and time; every call shows a new one. */
-export function showToast({ title, description, status }: ToastProps): void {
-  toast.custom(<Toast title={title} description={description} status={status} />);
+export function showToast(props: ToastProps): void {
+  wantToastLayer();
+  // The service keeps messages raised before its layer is drawn and shows them when it is.
+  loadToastLayer().then(
+    ({ raise }) => raise(props),
+    (error: unknown) => console.warn('The message could not be shown', props.title, error),
+  );
 }
 
 /** Takes every shown message away, for a success that makes an earlier failure stale. */

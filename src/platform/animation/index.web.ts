@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import type NativeAnimation from 'lottie-react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../../core/lazyComponent';
 import { segmentAnimation } from './segment';
 
 export type { AnimationPlayer, SegmentAnimationProps } from './segment';

@@ -4,7 +4,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
  * A component whose implementation arrives later through `load`. Until it is there it
  * draws nothing. A failed load is forgotten, so the next showing tries again, and nothing
  * is thrown into the tree: the screens that animate are the offline ones, exactly where a
- * load can fail.
+ * load can fail, and a screen that could not come is left by going back.
  */
 export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>) {
   let loaded: ComponentType<Props> | undefined;
@@ -41,5 +41,5 @@ export function lazyComponent<Props extends object>(load: () => Promise<Componen
     return Component ? createElement(Component, props) : null;
   }
 
-  return { Lazy, preload };
+  return { Lazy, preload, load: loadOnce };
 }
