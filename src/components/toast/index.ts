@@ -1,4 +1,4 @@
-export { DefaultToast } from './DefaultToast';
+// Kept free of the animated parts (DefaultToast, ToastViewport), which come with the layer chunk.
 export { hideLightToast, showLightToast } from './lightToast';
 export type { LightToastOptions, LightToastVariant } from './lightToast';
 export { showErrorToast, type ToastTexts } from './showErrorToast';
@@ -6,4 +6,3 @@ export { dismissToasts, showToast } from './showToast';
 export { Toast } from './Toast';
 export type { ToastProps, ToastStatus } from './Toast';
 export { ToastHost } from './ToastHost';
-export { ToastViewport } from './ToastViewport';

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { render } from '../../../test/kit';
-import { DefaultToast, showLightToast, showToast, Toast, ToastHost } from '.';
+import { showLightToast, showToast, Toast, ToastHost } from '.';
+import { DefaultToast } from './DefaultToast';
 
 // Messages go by themselves after a few seconds; the clock stays still here.
 beforeEach(() => jest.useFakeTimers());
