@@ -3,13 +3,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keepSessionFresh, sessionSource } from '../accessors/account';
 import { Navigation } from './Navigation';
 import { createQueryClient } from '../core/queryClient';
+import { DeviceRoots } from '../platform/deviceRoots';
 import { followSession } from './session';
 import { useCachedResources } from './useCachedResources';
 
@@ -41,16 +40,13 @@ export default function App() {
 
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        {/* Keeps focused fields above the keyboard on Android too (a no-op on the web). */}
-        <KeyboardProvider>
-          <QueryClientProvider client={queryClient}>
-            <Navigation session={session} sessionLoaded={sessionLoaded} />
-          </QueryClientProvider>
-        </KeyboardProvider>
-        <StatusBar style="auto" />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <DeviceRoots>
+        <QueryClientProvider client={queryClient}>
+          <Navigation session={session} sessionLoaded={sessionLoaded} />
+        </QueryClientProvider>
+      </DeviceRoots>
+      <StatusBar style="auto" />
+    </SafeAreaProvider>
   );
 }

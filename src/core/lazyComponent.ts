@@ -2,11 +2,14 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A component whose implementation arrives later through `load`. Until it is there it
- * draws nothing. A failed load is forgotten, so the next showing tries again, and nothing
+ * draws `fallback` (or nothing). A failed load is forgotten, so the next showing tries again, and nothing
  * is thrown into the tree: the screens that animate are the offline ones, exactly where a
  * load can fail, and a screen that could not come is left by going back.
  */
-export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+export function lazyComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback?: ComponentType<Props>,
+) {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
 
@@ -38,7 +41,8 @@ export function lazyComponent<Props extends object>(load: () => Promise<Componen
         live = false;
       };
     }, [Component]);
-    return Component ? createElement(Component, props) : null;
+    if (Component) return createElement(Component, props);
+    return fallback ? createElement(fallback, props) : null;
   }
 
   return { Lazy, preload, load: loadOnce };

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSetOnboardingResult } from '../accessors/onboarding';
 import { useSetSettingsUserProfile } from '../accessors/profile';
+import { StepTransition } from '../components/motion';
 import { IconButton } from '../components/primitives';
 import { StepCounter } from '../components/steps';
 import { showToast } from '../components/toast';
@@ -22,11 +22,6 @@ import { StepSix } from '../sections/onboarding/StepSix';
 import { StepThree, type GenderCode } from '../sections/onboarding/StepThree';
 import { StepTwo } from '../sections/onboarding/StepTwo';
 import { STEP_COUNT, StepMachineContext, useStepMachine } from '../sections/onboarding/stepMachine';
-
-// The first step enters at once; later ones wait until the leaving step is on its way out.
-const ENTER_FIRST = FadeInRight.springify();
-const ENTER_LATER = FadeInRight.springify().delay(300);
-const EXIT = FadeOutLeft.duration(250);
 
 /** The first-run wizard of a new account: seven steps, each answer written as it is given. */
 export default function Onboarding() {
@@ -142,15 +137,15 @@ export default function Onboarding() {
             <StepCounter total={STEP_COUNT} current={step} />
           </View>
           <View style={styles.stage}>
-            <Animated.View
+            <StepTransition
               key={step}
               testID={`onboarding-step-${step}`}
               style={StyleSheet.absoluteFill}
-              entering={step === 1 ? ENTER_FIRST : ENTER_LATER}
-              exiting={EXIT}
+              // The first step enters at once; later ones wait until the leaving one is on its way.
+              delayed={step !== 1}
             >
               {view}
-            </Animated.View>
+            </StepTransition>
           </View>
         </SafeAreaView>
       </TouchableWithoutFeedback>

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { Animated, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colorAlpha } from '../components/theme';
 import { IMAGE_WELCOME } from '../core/constants';
@@ -32,13 +31,19 @@ export default function Welcome() {
   const { handleAppleSignIn, handleGoogleSignIn } = useSocialSignIn();
 
   const startAtSignIn = params?.slide === 'login';
-  const scrollOffset = useSharedValue(startAtSignIn ? SIGN_IN_PAGE * width : 0);
-  const scrollHandler = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollOffset.value = event.contentOffset.x;
-    },
-  });
-  const pager = useRef<Animated.ScrollView>(null);
+  const [scrollOffset] = useState(
+    () => new Animated.Value(startAtSignIn ? SIGN_IN_PAGE * width : 0),
+  );
+  const position = useMemo(() => Animated.divide(scrollOffset, width), [scrollOffset, width]);
+  // The pill widths are layout, which only the JavaScript driver animates.
+  const scrollHandler = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollOffset } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollOffset],
+  );
+  const pager = useRef<ScrollView>(null);
   const placed = useRef(!startAtSignIn);
   const [termsVisible, setTermsVisible] = useState(false);
   const [indicatorHeight, setIndicatorHeight] = useState(0);
@@ -100,7 +105,7 @@ export default function Welcome() {
             key={item.id}
             item={item}
             index={index}
-            scrollOffset={scrollOffset}
+            position={position}
             slideIndicatorHeight={indicatorHeight}
             onPress={(kind) => void handlePress(kind)}
             showTermsAndConditions={() => setTermsVisible(true)}
@@ -114,7 +119,7 @@ export default function Welcome() {
         onLayout={(event) => setIndicatorHeight(event.nativeEvent.layout.height + 64)}
       >
         {SLIDES.map((item, index) => (
-          <SlideIndicator key={item.id} index={index} scrollOffset={scrollOffset} />
+          <SlideIndicator key={item.id} index={index} position={position} />
         ))}
       </View>
       <TermsModal

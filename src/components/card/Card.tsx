@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Pressable } from '../primitives';
 import {
@@ -42,6 +42,10 @@ export type CardProps = {
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
+// React Native's own driver: a press needs no worklet library in the screen's chunk.
+const springTo = (value: Animated.Value, toValue: number) =>
+  Animated.spring(value, { toValue, ...springs.quick, useNativeDriver: true }).start();
+
 /** The square picture tile of a challenge, a blog post or a user challenge. */
 export function Card({
   title,
@@ -53,8 +57,8 @@ export function Card({
   stackProps,
   onPress,
 }: CardProps) {
-  const scale = useSharedValue(1);
-  const pressedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const pressedStyle = { transform: [{ scale }] };
   const frame = { width: '$14', height: '$14', borderRadius: '$6', ...stackProps } as const;
 
   return (
@@ -63,8 +67,8 @@ export function Card({
       accessibilityLabel={title}
       haptic
       onPress={() => onPress?.()}
-      onPressIn={() => scale.set(withSpring(0.95, springs.quick))}
-      onPressOut={() => scale.set(withSpring(1, springs.quick))}
+      onPressIn={() => springTo(scale, 0.95)}
+      onPressOut={() => springTo(scale, 1)}
       style={[
         {
           width: dimension(frame.width),

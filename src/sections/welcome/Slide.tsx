@@ -1,5 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { Text } from '../../components/primitives';
@@ -7,7 +6,7 @@ import { color, pictureScrimStyle, semantic, step } from '../../components/theme
 import type { TextKey } from '../../i18n';
 import { appleAuth } from '../../platform/appleAuth';
 import { BasicButton } from '../account/BasicButton';
-import { pageScale } from './pagerAnimation';
+import { pageScale, type PagerPosition } from './pagerAnimation';
 
 export type SlideItem = { id: number; heading?: TextKey; text?: TextKey };
 export type SlideAction = 'apple' | 'google' | 'email' | 'explore';
@@ -15,7 +14,7 @@ export type SlideAction = 'apple' | 'google' | 'email' | 'explore';
 export type SlideProps = {
   item: SlideItem;
   index: number;
-  scrollOffset: SharedValue<number>;
+  position: PagerPosition;
   /** The bottom offset of the page's content: the indicator row's height plus 64. */
   slideIndicatorHeight: number;
   onPress: (kind: SlideAction) => void;
@@ -26,15 +25,13 @@ export type SlideProps = {
 export function Slide({
   item,
   index,
-  scrollOffset,
+  position,
   slideIndicatorHeight,
   onPress,
   showTermsAndConditions,
 }: SlideProps) {
   const { width } = useWindowDimensions();
-  const scaled = useAnimatedStyle(() => ({
-    transform: [{ scale: pageScale(scrollOffset.value / width, index) }],
-  }));
+  const scaled = { transform: [{ scale: pageScale(position, index) }] };
 
   return (
     <View

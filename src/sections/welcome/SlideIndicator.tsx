@@ -1,18 +1,20 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
-import { pillColor, pillWidth } from './pagerAnimation';
+import { pillColor, pillWidth, type PagerPosition } from './pagerAnimation';
 
-export type SlideIndicatorProps = { index: number; scrollOffset: SharedValue<number> };
+export type SlideIndicatorProps = { index: number; position: PagerPosition };
 
 /** One pill of the page indicator: wide and white for the page in view. */
-export function SlideIndicator({ index, scrollOffset }: SlideIndicatorProps) {
-  const { width } = useWindowDimensions();
-  const style = useAnimatedStyle(() => {
-    const position = scrollOffset.value / width;
-    return { width: pillWidth(position, index), backgroundColor: pillColor(position, index) };
-  });
-  return <Animated.View testID={`slide-indicator-${index}`} style={[styles.pill, style]} />;
+export function SlideIndicator({ index, position }: SlideIndicatorProps) {
+  return (
+    <Animated.View
+      testID={`slide-indicator-${index}`}
+      style={[
+        styles.pill,
+        { width: pillWidth(position, index), backgroundColor: pillColor(position, index) },
+      ]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

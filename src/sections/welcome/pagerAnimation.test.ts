@@ -1,5 +1,14 @@
+import { Animated } from 'react-native';
+
 import { color } from '../../components/theme';
 import { pageScale, pillColor, pillWidth } from './pagerAnimation';
+
+// The value an interpolation draws at a scroll position (in pages).
+const drawnAt = <T extends string | number>(
+  make: (position: Animated.Value, page: number) => Animated.AnimatedInterpolation<T>,
+  position: number,
+  page: number,
+): T => (make(new Animated.Value(position), page) as unknown as { __getValue(): T }).__getValue();
 
 const CYAN = color('cyan.600');
 
@@ -17,8 +26,8 @@ describe('the pager animation', () => {
   ])(
     'at position %s page %s is at scale %s with a pill %s wide',
     (position, page, scale, width) => {
-      expect(pageScale(position, page)).toBeCloseTo(scale);
-      expect(pillWidth(position, page)).toBeCloseTo(width);
+      expect(drawnAt(pageScale, position, page)).toBeCloseTo(scale);
+      expect(drawnAt(pillWidth, position, page)).toBeCloseTo(width);
     },
   );
 
@@ -28,13 +37,13 @@ describe('the pager animation', () => {
     [3, 3, 'white'],
     [1, 3, 'cyan'],
   ])('at position %s the pill of page %s is %s', (position, page, expected) => {
-    const drawn = pillColor(position, page);
+    const drawn = drawnAt(pillColor, position, page);
     const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ');
     expect(drawn).toBe(`rgba(${expected === 'white' ? '255, 255, 255' : rgb(CYAN)}, 1)`);
   });
 
   it('blends the pill colour halfway between two pages', () => {
-    expect(pillColor(0.5, 0)).toBe(pillColor(0.5, 1));
-    expect(pillColor(0.5, 0)).not.toBe(pillColor(0, 0));
+    expect(drawnAt(pillColor, 0.5, 0)).toBe(drawnAt(pillColor, 0.5, 1));
+    expect(drawnAt(pillColor, 0.5, 0)).not.toBe(drawnAt(pillColor, 0, 0));
   });
 });

@@ -1,33 +1,44 @@
-import { Extrapolation, interpolate, interpolateColor } from 'react-native-reanimated';
+import type { Animated } from 'react-native';
 
 import { color } from '../../components/theme';
 
-// Pure helpers of the pager animation; worklets, so the UI thread runs them at every frame,
-// and plain functions, so tests can call them.
+// The pager's motion as interpolations of the scroll position in pages (offset / window
+// width). React Native's own animation driver does it: the welcome screen is the first one
+// shown, and a worklet library would more than double what the page loads before it.
+
+export type PagerPosition = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 /** The pages in view around `index`: the one before, itself, the one after. */
-function inputRange(index: number): [number, number, number] {
-  'worklet';
+function around(index: number): number[] {
   return [index - 1, index, index + 1];
 }
 
-/** The scale of page `index` at scroll position `position` (offset / window width). */
-export function pageScale(position: number, index: number): number {
-  'worklet';
-  return interpolate(position, inputRange(index), [0.4, 1, 0.4], Extrapolation.CLAMP);
+/** The scale of page `index`. */
+export function pageScale(position: PagerPosition, index: number) {
+  return position.interpolate({
+    inputRange: around(index),
+    outputRange: [0.4, 1, 0.4],
+    extrapolate: 'clamp',
+  });
 }
 
 /** The width of the indicator pill of page `index`. */
-export function pillWidth(position: number, index: number): number {
-  'worklet';
-  return interpolate(position, inputRange(index), [10, 20, 10], Extrapolation.CLAMP);
+export function pillWidth(position: PagerPosition, index: number) {
+  return position.interpolate({
+    inputRange: around(index),
+    outputRange: [10, 20, 10],
+    extrapolate: 'clamp',
+  });
 }
 
 const PILL_IDLE = color('cyan.600');
 const PILL_CURRENT = color('white');
 
 /** The colour of the indicator pill of page `index`. */
-export function pillColor(position: number, index: number): string {
-  'worklet';
-  return interpolateColor(position, inputRange(index), [PILL_IDLE, PILL_CURRENT, PILL_IDLE]);
+export function pillColor(position: PagerPosition, index: number) {
+  return position.interpolate({
+    inputRange: around(index),
+    outputRange: [PILL_IDLE, PILL_CURRENT, PILL_IDLE],
+    extrapolate: 'clamp',
+  });
 }
