@@ -3,7 +3,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { standInAnonKey } from './backend/server/settings';
-import { settingsFromEnv } from './src/core/settingsSchema';
+import { parseSettings, settingsFromEnv } from './src/core/settingsSchema';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -29,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    // Validated by src/core/settings.ts when the app starts.
-    settings: settingsFromEnv(process.env, { supabaseAnonKey: standInAnonKey() }),
+    // A bad setting stops the build here; the app reads these as they are.
+    settings: parseSettings(settingsFromEnv(process.env, { supabaseAnonKey: standInAnonKey() })),
   },
 });

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { publicImageUrl } from '../core/constants';
 import { rpc } from '../core/rpc';
-import { supportedDeviceLanguage } from '../core/validators';
+import { supportedDeviceLanguage } from '../core/deviceLanguage';
 
 /** The catalogue lists, sent as `_flag` and carried by the `ChallengeList` route as `flag`. */
 export const ChallengeListFlag = {

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { rpc, rpcRow } from '../core/rpc';
 import { useSessionLoaded, useUser } from '../core/user';
-import { supportedDeviceLanguage } from '../core/validators';
+import { supportedDeviceLanguage } from '../core/deviceLanguage';
 import { device } from '../platform/device';
 
 // The profile family: the user's own profile, the settings' edit of it, another user's public

@@ -8,7 +8,7 @@ import { DEFAULT_LANGUAGE } from '../core/constants';
 import { useFirebaseMessaging, useNotification } from '../core/deviceState';
 import { useSessionLoaded, useUser } from '../core/user';
 import { useUserStore, useUserStoreLoaded } from '../core/userStore';
-import { supportedDeviceLanguage } from '../core/validators';
+import { supportedDeviceLanguage } from '../core/deviceLanguage';
 
 export type InitialRouteName = 'NotificationReminder' | 'Onboarding' | 'Welcome' | 'Home';
 

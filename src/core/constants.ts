@@ -11,7 +11,7 @@ export const REGEX_USERNAME = /^([a-zA-Z0-9ÄäÖöÜü]+)$/;
 export const REGEX_PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$/;
 export const REGEX_AGE = /^([1-9]{1}[0-9]{1})$/;
 
-export { DEFAULT_LANGUAGE } from '../i18n/languages';
+export { DEFAULT_LANGUAGE } from '../i18n/dictionaries';
 export const SUPABASE_STORAGE_URL = `${settings.supabaseUrl}/storage/v1/object/public/`;
 export const APP_ID_ANDROID = 'app.movara.quendle';
 export const APP_ID_IOS = settings.appIdIos;

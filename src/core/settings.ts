@@ -1,19 +1,13 @@
 import Constants from 'expo-constants';
 
-import { settingsFromEnv, settingsSchema, type Settings } from './settingsSchema';
+import { settingsFromEnv } from './settingsEnv';
+import type { Settings } from './settingsSchema';
 
 function loadSettings(): Settings {
-  // app.config.ts puts the settings into the manifest; Jest has no manifest and reads the
-  // same EXPO_PUBLIC_* variables directly.
-  const raw =
-    (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings ??
-    settingsFromEnv(process.env);
-  const parsed = settingsSchema.safeParse(raw);
-  if (!parsed.success) {
-    const fields = parsed.error.issues.map((i) => i.path.join('.')).join(', ');
-    throw new Error(`Invalid app settings: ${fields}`);
-  }
-  return parsed.data;
+  // app.config.ts puts the settings, checked, into the manifest; Jest has no manifest and
+  // reads the same EXPO_PUBLIC_* variables directly.
+  const fromBuild = (Constants.expoConfig?.extra as { settings?: Settings } | undefined)?.settings;
+  return fromBuild ?? (settingsFromEnv(process.env) as Settings);
 }
 
 export const settings: Settings = loadSettings();

@@ -1,4 +1,4 @@
-import { settingsFromEnv, settingsSchema } from './settingsSchema';
+import { parseSettings, settingsFromEnv, settingsSchema } from './settingsSchema';
 
 const KEY = 'aaa.bbb.ccc';
 
@@ -14,4 +14,12 @@ test.each([
 ])('the simulator push token: %s', (_, token, ok) => {
   const env = { EXPO_PUBLIC_SIMULATOR_APNS_TOKEN: token };
   expect(settingsSchema.safeParse(settingsFromEnv(env, { supabaseAnonKey: KEY })).success).toBe(ok);
+});
+
+test('a build with bad settings stops with the failing fields named', () => {
+  const env = { EXPO_PUBLIC_SUPABASE_URL: 'not a url', EXPO_PUBLIC_FEEDBACK_EMAIL: 'nobody' };
+  expect(() => parseSettings(settingsFromEnv(env, { supabaseAnonKey: KEY }))).toThrow(
+    'Invalid app settings: supabaseUrl, feedbackEmail',
+  );
+  expect(parseSettings(settingsFromEnv({}, { supabaseAnonKey: KEY })).supabaseAnonKey).toBe(KEY);
 });

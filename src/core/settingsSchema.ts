@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
 /**
- * Build settings of the app. `app.config.ts` fills them from EXPO_PUBLIC_* variables;
- * the app validates them once when it starts.
+ * Build settings of the app. `app.config.ts` fills them from EXPO_PUBLIC_* variables and
+ * checks them here, so a build with a bad setting fails; the app itself reads the checked
+ * values and carries no schema library at start.
  */
 export const settingsSchema = z.object({
   supabaseUrl: z.url(),
@@ -20,35 +21,14 @@ export const settingsSchema = z.object({
 
 export type Settings = z.infer<typeof settingsSchema>;
 
-export const LOCAL_STANDIN_URL = 'http://127.0.0.1:54321';
+export { LOCAL_STANDIN_URL, settingsFromEnv } from './settingsEnv';
 
-type Env = Record<string, string | undefined>;
-
-const list = (value: string | undefined) =>
-  value === undefined
-    ? undefined
-    : value
-        .split(',')
-        .map((v) => v.trim())
-        .filter(Boolean);
-
-/** Reads the raw settings from EXPO_PUBLIC_* variables, with the local stand-in as default. */
-export function settingsFromEnv(env: Env, defaults: { supabaseAnonKey?: string } = {}) {
-  const supabaseUrl = env.EXPO_PUBLIC_SUPABASE_URL || LOCAL_STANDIN_URL;
-  return {
-    supabaseUrl,
-    supabaseAnonKey: env.EXPO_PUBLIC_SUPABASE_ANON_KEY || defaults.supabaseAnonKey,
-    dynamicLinkDomain: env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN || 'https://link.quendle.app',
-    appIdIos: env.EXPO_PUBLIC_APP_ID_IOS || '1600000000',
-    feedbackEmail: env.EXPO_PUBLIC_FEEDBACK_EMAIL || 'feedback@quendle.app',
-    adminUids: list(env.EXPO_PUBLIC_ADMIN_UIDS) ?? [
-      '00000000-0000-4000-8000-00000000a001',
-      '00000000-0000-4000-8000-00000000a002',
-    ],
-    // The maker's pages (terms, privacy, reset return page); the stand-in serves local copies.
-    websiteUrl: env.EXPO_PUBLIC_WEBSITE_URL || supabaseUrl,
-    instagramUrl: env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/quendle.app',
-    instagramAppId: env.EXPO_PUBLIC_INSTAGRAM_APP_ID || '0',
-    simulatorApnsToken: env.EXPO_PUBLIC_SIMULATOR_APNS_TOKEN || '00'.repeat(31) + '01',
-  };
+/** The settings when they pass the checks; otherwise an error naming the fields that fail. */
+export function parseSettings(raw: unknown): Settings {
+  const parsed = settingsSchema.safeParse(raw);
+  if (!parsed.success) {
+    const fields = parsed.error.issues.map((i) => i.path.join('.')).join(', ');
+    throw new Error(`Invalid app settings: ${fields}`);
+  }
+  return parsed.data;
 }

@@ -1,21 +1,9 @@
 import * as z from 'zod/mini';
 
 import { i18n } from '../i18n';
-import { deviceLocales } from '../platform/locale';
-import { DEFAULT_LANGUAGE } from './constants';
 
-const SUPPORTED = ['de', 'en', 'es', 'fr'] as const;
-export type SupportedDeviceLanguage = (typeof SUPPORTED)[number] | typeof DEFAULT_LANGUAGE;
-
-/** The device's first language when the app speaks it, else the default language. */
-export function supportedDeviceLanguage(
-  locales: readonly { languageCode?: string | null }[] = deviceLocales(),
-): SupportedDeviceLanguage {
-  const code = locales[0]?.languageCode?.toLowerCase();
-  return (SUPPORTED as readonly string[]).includes(code ?? '')
-    ? (code as SupportedDeviceLanguage)
-    : DEFAULT_LANGUAGE;
-}
+// Kept apart so that start-up reads the device language without the schema library.
+export { supportedDeviceLanguage, type SupportedDeviceLanguage } from './deviceLanguage';
 
 export type TaskUnitType = 'string' | 'number' | 'int';
 

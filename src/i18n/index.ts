@@ -2,11 +2,18 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { DEFAULT_LANGUAGE, languages } from './languages';
+import {
+  bundledDictionary,
+  DEFAULT_LANGUAGE,
+  DICTIONARY_CODES,
+  loadDictionary,
+  type DictionaryCode,
+} from './dictionaries';
 import type { TextKey } from './types';
 
 export type { Dictionary, TextKey } from './types';
-export { LANGUAGE_CODES, languages, type LanguageCode } from './languages';
+export type { LanguageCode } from './languages';
+export { DICTIONARY_CODES as LANGUAGE_CODES } from './dictionaries';
 
 // Offsets: "Z", "+02", "+0200", "+02:00"; fractions of any length (Postgres sends six digits).
 const ISO_DATE_TIME =
@@ -63,11 +70,10 @@ export function formatDateTime(value: unknown, language: string = DEFAULT_LANGUA
 export const i18n = i18next.createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(
-    Object.entries(languages).map(([code, dictionary]) => [code, { translation: dictionary }]),
-  ),
+  resources: { [bundledDictionary.code]: { translation: bundledDictionary.dictionary } },
   lng: DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
+  // The bundled dictionary stands in while another language's is missing.
+  fallbackLng: bundledDictionary.code,
   // Dictionaries exist per language only: "en-US" and "de-AT" are found under "en" and "de".
   load: 'languageOnly',
   // Keys never hold ":"; texts passed through the lookup again ("Deadline:") come back whole.
@@ -86,8 +92,29 @@ i18n.services.formatter?.add('formatteddate', (value: unknown, lng: string | und
   formatDateTime(value, lng ?? DEFAULT_LANGUAGE),
 );
 
-/** Switches the UI language; the dictionaries are in memory, so shown texts redraw at once. */
-export function setUiLanguage(tag: string): Promise<unknown> {
+let wantedLanguage: string | undefined;
+
+/**
+ * Switches the UI language once its dictionary is there (fetched on its first use); shown
+ * texts then redraw. A dictionary that cannot be fetched leaves the default language's texts,
+ * and the next switch tries again.
+ */
+export async function setUiLanguage(tag: string): Promise<unknown> {
+  wantedLanguage = tag;
+  const code = tag.slice(0, 2).toLowerCase();
+  if (
+    (DICTIONARY_CODES as readonly string[]).includes(code) &&
+    !i18n.hasResourceBundle(code, 'translation')
+  ) {
+    try {
+      const dictionary = await loadDictionary(code as Exclude<DictionaryCode, 'en'>);
+      i18n.addResourceBundle(code, 'translation', dictionary);
+    } catch (error) {
+      console.warn(`The texts of "${code}" could not be loaded`, error);
+    }
+  }
+  // A later switch that was quicker to arrive wins.
+  if (wantedLanguage !== tag) return undefined;
   return i18n.changeLanguage(tag);
 }
 

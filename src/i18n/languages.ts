@@ -11,5 +11,5 @@ export type LanguageCode = keyof typeof languages;
 
 export const LANGUAGE_CODES = Object.keys(languages) as LanguageCode[];
 
-/** The language of a user or device whose own the app does not speak. */
-export const DEFAULT_LANGUAGE = 'en-US';
+// Kept with the lean dictionary loader, so that reading it bundles no dictionary.
+export { DEFAULT_LANGUAGE } from './dictionaries';
