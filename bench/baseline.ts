@@ -31,7 +31,11 @@ export function writeBaseline(dir: string): string {
   };
   const dependencies = Object.fromEntries(PACKAGES.map((p) => [p, own.dependencies[p] ?? '*']));
   const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'baseline', version: '1.0.0', private: true, main: 'index.ts', dependencies }, null, 2),
+    'package.json': JSON.stringify(
+      { name: 'baseline', version: '1.0.0', private: true, main: 'index.ts', dependencies },
+      null,
+      2,
+    ),
     'app.json': JSON.stringify(
       {
         expo: {
@@ -45,14 +49,16 @@ export function writeBaseline(dir: string): string {
       null,
       2,
     ),
-    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
     // The real node_modules lies outside this folder; Metro must be allowed to read it.
     'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(REPO_ROOT)}];
 module.exports = config;
 `,
-    'index.ts': "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+    'index.ts':
+      "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
     'App.tsx': `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';

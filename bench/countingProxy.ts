@@ -18,10 +18,20 @@ export async function startCountingProxy(port: number, target: string) {
       const path = new URL(req.url ?? '/', 'http://x').pathname;
       const rpc = /^\/rest\/v1\/rpc\/([^/]+)$/.exec(path);
       if (rpc && req.method !== 'OPTIONS') {
-        calls.push({ name: rpc[1]!, body: body.toString('utf8'), auth: String(req.headers.authorization ?? '') });
+        calls.push({
+          name: rpc[1]!,
+          body: body.toString('utf8'),
+          auth: String(req.headers.authorization ?? ''),
+        });
       }
       const upstream = request(
-        { host: to.hostname, port: to.port, method: req.method, path: req.url, headers: { ...req.headers, host: to.host } },
+        {
+          host: to.hostname,
+          port: to.port,
+          method: req.method,
+          path: req.url,
+          headers: { ...req.headers, host: to.host },
+        },
         (up) => {
           res.writeHead(up.statusCode ?? 502, up.headers);
           up.pipe(res);

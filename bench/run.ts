@@ -1,8 +1,8 @@
-// Cold start, bundle sizes, start-up backend calls and heap of the app against an empty
-// Expo app with the same packages. Prints one table; judges nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Cold start, bundle sizes, start-up backend calls, heap and a screen opening of the app
+// against an empty Expo app with the same packages. Prints one table, each figure beside its
+// budget; a figure over its budget is marked, and the run then ends with a failure code.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -14,6 +14,14 @@ import { freePort } from '../e2e/harness/ports';
 import { serveStatic } from '../e2e/harness/staticServer';
 import { BASELINE_SCREEN, writeBaseline } from './baseline';
 import { type RpcCall, startCountingProxy, summariseCalls } from './countingProxy';
+import {
+  gzipSize,
+  packagesOf,
+  START_JS_BUDGET,
+  startJsGzip,
+  type PackageBytes,
+} from './startBundle';
+import { pageToSignIn } from '../e2e/harness/wayIn';
 
 const OUT = join(__dirname, 'out');
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 9);
@@ -30,14 +38,28 @@ const STAMP_READY = (ready: string) => `(() => {
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
-const APP_READY = STAMP_READY(`seenSplash && (document.getElementById('root')?.innerText.trim() ?? '') !== ''`);
+const APP_READY = STAMP_READY(
+  `seenSplash && (document.getElementById('root')?.innerText.trim() ?? '') !== ''`,
+);
 const BASELINE_READY = STAMP_READY(`document.querySelector('[data-testid="${BASELINE_SCREEN}"]')`);
 
 type Variant = { name: string; origin: string; stamp: string; signIn?: boolean };
-type Sample = { ms: number; heapBytes: number; calls: RpcCall[] };
+type Fetched = { path: string; startTime: number };
+type Sample = { ms: number; heapBytes: number; calls: RpcCall[]; beforeReady: Fetched[] };
 
-async function coldStart(browser: Browser, standIn: StandIn, v: Variant, take: () => RpcCall[]): Promise<Sample> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+async function coldStart(
+  browser: Browser,
+  standIn: StandIn,
+  v: Variant,
+  take: () => RpcCall[],
+): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
   try {
     const page = await context.newPage();
     const app = new AppDriver(page, context, v.origin, standIn);
@@ -46,14 +68,71 @@ async function coldStart(browser: Browser, standIn: StandIn, v: Variant, take: (
     await context.addInitScript({ content: v.stamp });
     take();
     await page.goto(v.origin, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction('window.__benchReadyAt !== undefined', undefined, { timeout: 30_000 });
+    await page.waitForFunction('window.__benchReadyAt !== undefined', undefined, {
+      timeout: 30_000,
+    });
     const ms = await page.evaluate<number>('window.__benchReadyAt');
+    // What the page had asked for when its first screen showed.
+    const beforeReady = await page.evaluate<Fetched[]>(`performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__benchReadyAt)
+      .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime }))`);
     // Start-up is over once the network has been quiet for a while.
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, heapBytes: usedSize, calls: take() };
+    return { ms, heapBytes: usedSize, calls: take(), beforeReady };
+  } finally {
+    await context.close();
+  }
+}
+
+// Screen opening: from the press (pointer up) to the next screen's content, for the e-mail
+// sign-in screen, which is loaded on demand. The first opening fetches and runs its chunk; the
+// second (after going back) finds the code in memory, as a screen in the start bundle would.
+const STAMP_OPEN = `(() => {
+  document.addEventListener('pointerup', () => { window.__benchPressAt = performance.now(); window.__benchOpenAt = undefined; }, true);
+  new MutationObserver(() => {
+    if (window.__benchPressAt === undefined || window.__benchOpenAt !== undefined) return;
+    const el = document.querySelector('[data-testid="sign-in"]');
+    if (el && el.innerText.trim() !== '') window.__benchOpenAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+type Opening = { first: number; again: number; chunkFetches: number };
+
+async function screenOpening(browser: Browser, standIn: StandIn, origin: string): Promise<Opening> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    const app = new AppDriver(page, context, origin, standIn);
+    await app.setNotifications('granted');
+    await context.addInitScript({ content: STAMP_OPEN });
+    let chunkFetches = 0;
+    page.on('request', (r) => {
+      if (/\/SignIn-[^/]*\.js$/.test(new URL(r.url()).pathname)) chunkFetches++;
+    });
+    await app.open('/');
+    await app.waitPastSplash();
+    await pageToSignIn(app);
+    const press = async () => {
+      await page.getByRole('button', { name: 'Sign in with email' }).click();
+      await page.waitForFunction('window.__benchOpenAt !== undefined', undefined, {
+        timeout: 30_000,
+      });
+      return page.evaluate<number>('window.__benchOpenAt - window.__benchPressAt');
+    };
+    const first = await press();
+    await page.goBack();
+    await page.locator('[data-testid="sign-in"]').waitFor({ state: 'detached' });
+    const again = await press();
+    return { first, again, chunkFetches };
   } finally {
     await context.close();
   }
@@ -78,18 +157,25 @@ function webJsSize(outDir: string) {
   for (const f of files) {
     const bytes = readFileSync(f);
     raw += bytes.length;
-    gzip += gzipSync(bytes).length;
+    gzip += gzipSize(bytes);
   }
   return { raw, gzip };
 }
 
 type AndroidSize = { bytes: number; hermes: boolean } | { error: string };
 
-async function androidSize(projectDir: string | undefined, outDir: string, env: Record<string, string>): Promise<AndroidSize> {
+async function androidSize(
+  projectDir: string | undefined,
+  outDir: string,
+  env: Record<string, string>,
+): Promise<AndroidSize> {
   try {
     await exportApp({ platform: 'android', outDir, projectDir, env });
     const files = filesUnder(join(outDir, '_expo', 'static', 'js', 'android'));
-    return { bytes: files.reduce((n, f) => n + statSync(f).size, 0), hermes: files.every((f) => f.endsWith('.hbc')) };
+    return {
+      bytes: files.reduce((n, f) => n + statSync(f).size, 0),
+      hermes: files.every((f) => f.endsWith('.hbc')),
+    };
   } catch (error) {
     return { error: String((error as Error).message).split('\n')[0] ?? 'export failed' };
   }
@@ -104,14 +190,17 @@ async function main() {
   const standInPort = await freePort();
   const proxyPort = await freePort();
   const proxyUrl = `http://127.0.0.1:${proxyPort}`;
-  const appEnv = { EXPO_PUBLIC_SUPABASE_URL: proxyUrl, EXPO_PUBLIC_SUPABASE_ANON_KEY: exportAnonKey() };
+  const appEnv = {
+    EXPO_PUBLIC_SUPABASE_URL: proxyUrl,
+    EXPO_PUBLIC_SUPABASE_ANON_KEY: exportAnonKey(),
+  };
   const baselineDir = writeBaseline(join(OUT, 'baseline'));
   const appWeb = join(OUT, 'app-web');
   const baselineWeb = join(OUT, 'baseline-web');
 
   console.error('exporting both web builds, starting the stand-in and Chromium …');
   const [, , standIn, browser] = await Promise.all([
-    exportApp({ platform: 'web', outDir: appWeb, env: appEnv }),
+    exportApp({ platform: 'web', outDir: appWeb, env: appEnv, sourceMaps: true }),
     exportApp({ platform: 'web', outDir: baselineWeb, projectDir: baselineDir }),
     startBackend(standInPort),
     launchChromium(),
@@ -126,12 +215,19 @@ async function main() {
     { name: 'baseline', origin: baselineServer.origin, stamp: BASELINE_READY },
   ];
   const samples = new Map<string, Sample[]>(variants.map((v) => [v.name, []]));
+  const openings: Opening[] = [];
   try {
     // One unmeasured start each, then the variants in turn so drift hits all alike.
     for (const v of variants) await coldStart(browser, standIn, v, proxy.take);
     for (let i = 0; i < RUNS; i++) {
       console.error(`cold starts: round ${i + 1} of ${RUNS}`);
-      for (const v of variants) samples.get(v.name)!.push(await coldStart(browser, standIn, v, proxy.take));
+      for (const v of variants)
+        samples.get(v.name)!.push(await coldStart(browser, standIn, v, proxy.take));
+    }
+    await screenOpening(browser, standIn, appServer.origin);
+    for (let i = 0; i < RUNS; i++) {
+      console.error(`screen openings: ${i + 1} of ${RUNS}`);
+      openings.push(await screenOpening(browser, standIn, appServer.origin));
     }
   } finally {
     await browser.close();
@@ -150,41 +246,190 @@ async function main() {
   const base = { ms: med('baseline', (x) => x.ms), heap: med('baseline', (x) => x.heapBytes) };
   const appJs = webJsSize(appWeb);
   const baseJs = webJsSize(baselineWeb);
+  const appWebDir = appWeb;
 
-  const rows: string[][] = [['Measure', 'App', 'Baseline', 'App / baseline']];
+  type Row = {
+    measure: string;
+    app: string;
+    baseline?: string;
+    ratio?: string;
+    budget?: string;
+    over?: boolean;
+  };
+  const rows: Row[] = [];
+  const judge = (value: number, limit: number) => value > limit;
+
   for (const name of ['guest', 'signed in']) {
     const t = med(name, (x) => x.ms);
-    rows.push([`Cold start to first screen, ${name} (median of ${RUNS})`, ms(t), ms(base.ms), ratio(t, base.ms)]);
+    rows.push({
+      measure: `Cold start to first screen, ${name} (median of ${RUNS})`,
+      app: ms(t),
+      baseline: ms(base.ms),
+      ratio: ratio(t, base.ms),
+      budget: '≤ 1.30×',
+      over: judge(t / base.ms, 1.3),
+    });
   }
-  rows.push(['Web JavaScript, raw', kb(appJs.raw), kb(baseJs.raw), ratio(appJs.raw, baseJs.raw)]);
-  rows.push(['Web JavaScript, gzip', kb(appJs.gzip), kb(baseJs.gzip), ratio(appJs.gzip, baseJs.gzip)]);
+
+  const start = startJsGzip(appWebDir);
+  rows.push({
+    measure: `Start JavaScript, gzip (${start.files.length} scripts of index.html)`,
+    app: kb(start.gzip),
+    baseline: kb(startJsGzip(baselineWeb).gzip),
+    ratio: '',
+    budget: `≤ ${kb(START_JS_BUDGET)}`,
+    over: judge(start.gzip, START_JS_BUDGET),
+  });
+  for (const name of ['guest', 'signed in']) {
+    // Every start the same: the first measured one.
+    const fetched = s(name)[0]!.beforeReady.filter((f) => f.path.endsWith('.js'));
+    const gz = fetched.reduce((n, f) => n + fileGzip(appWebDir, f.path), 0);
+    rows.push({
+      measure: `JavaScript fetched before the first screen, ${name} (${fetched.length} files)`,
+      app: kb(gz),
+      budget: `≤ ${kb(START_JS_BUDGET)}`,
+      over: judge(gz, START_JS_BUDGET),
+    });
+  }
+  const chunks = filesUnder(webBundleDir(appWebDir)).filter((f) => f.endsWith('.js')).length;
+  rows.push({
+    measure: `Web JavaScript, all ${chunks} chunks, raw`,
+    app: kb(appJs.raw),
+    baseline: kb(baseJs.raw),
+    ratio: ratio(appJs.raw, baseJs.raw),
+  });
+  rows.push({
+    measure: 'Web JavaScript, all chunks, gzip',
+    app: kb(appJs.gzip),
+    baseline: kb(baseJs.gzip),
+    ratio: ratio(appJs.gzip, baseJs.gzip),
+  });
+
+  for (const name of ['guest', 'signed in']) {
+    const fonts = s(name)[0]!.beforeReady.filter((f) => /\.(ttf|otf|woff2?)$/.test(f.path));
+    const bytes = fonts.reduce((n, f) => n + fileSize(appWebDir, f.path), 0);
+    const names = fonts
+      .map((f) =>
+        f.path
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]{32}\./, '.'),
+      )
+      .join(', ');
+    rows.push({
+      measure: `Fonts fetched before the first screen, ${name}`,
+      app: kb(bytes),
+      budget: 'its text faces only',
+      over: fonts.some((f) => f.path.includes('vector-icons')),
+      ratio: names,
+    });
+  }
+
   if ('bytes' in appAndroid && 'bytes' in baselineAndroid) {
     const label = `Android bundle (${appAndroid.hermes ? 'Hermes bytecode' : 'JavaScript'})`;
-    rows.push([label, kb(appAndroid.bytes), kb(baselineAndroid.bytes), ratio(appAndroid.bytes, baselineAndroid.bytes)]);
+    rows.push({
+      measure: label,
+      app: kb(appAndroid.bytes),
+      baseline: kb(baselineAndroid.bytes),
+      ratio: ratio(appAndroid.bytes, baselineAndroid.bytes),
+      budget: '≤ 5×',
+      over: judge(appAndroid.bytes / baselineAndroid.bytes, 5),
+    });
   } else {
-    const why = 'error' in appAndroid ? appAndroid.error : 'error' in baselineAndroid ? baselineAndroid.error : '';
-    rows.push(['Android bundle', 'n/a', 'n/a', `n/a: ${why}`]);
+    const why =
+      'error' in appAndroid
+        ? appAndroid.error
+        : 'error' in baselineAndroid
+          ? baselineAndroid.error
+          : '';
+    rows.push({ measure: 'Android bundle', app: 'n/a', ratio: `n/a: ${why}`, budget: '≤ 5×' });
   }
   for (const name of ['guest', 'signed in']) {
     const h = med(name, (x) => x.heapBytes);
-    rows.push([`JS heap after start-up, ${name} (median, after GC)`, mb(h), mb(base.heap), ratio(h, base.heap)]);
+    rows.push({
+      measure: `JS heap after start-up, ${name} (median, after GC)`,
+      app: mb(h),
+      baseline: mb(base.heap),
+      ratio: ratio(h, base.heap),
+      budget: '≤ 2×',
+      over: judge(h / base.heap, 2),
+    });
   }
+
+  const first = median(openings.map((o) => o.first));
+  const again = median(openings.map((o) => o.again));
+  const fetches = Math.max(...openings.map((o) => o.chunkFetches));
+  rows.push({
+    measure: `Screen opening, on demand: press to sign-in content (median of ${RUNS}; chunk fetched ${fetches}×)`,
+    app: ms(first),
+    baseline: ms(again),
+    ratio: ratio(first, again),
+    budget: 'shown',
+  });
+
   for (const name of ['guest', 'signed in']) {
     // The first measured start; every start makes the same calls unless the table says otherwise.
     const runs = s(name).map((x) => summariseCalls(x.calls));
-    const first = runs[0]!;
-    const total = first.reduce((n, [, c]) => n + c.calls, 0);
-    const repeats = first.reduce((n, [, c]) => n + c.repeats, 0);
-    const steady = runs.every((r) => JSON.stringify(r) === JSON.stringify(first));
-    rows.push([`Backend calls at cold start, ${name}${steady ? '' : ' (first start; others differ)'}`, `${total} (${repeats} repeated)`, '0', '']);
-    for (const [proc, c] of first) rows.push([`  ${proc}`, `${c.calls} (${c.repeats} repeated)`, '', '']);
+    const firstRun = runs[0]!;
+    const total = firstRun.reduce((n, [, c]) => n + c.calls, 0);
+    const repeats = firstRun.reduce((n, [, c]) => n + c.repeats, 0);
+    const steady = runs.every((r) => JSON.stringify(r) === JSON.stringify(firstRun));
+    rows.push({
+      measure: `Backend calls at cold start, ${name}${steady ? '' : ' (first start; others differ)'}`,
+      app: `${total} (${repeats} repeated)`,
+      budget: '0 repeated',
+      over: repeats > 0,
+    });
+    for (const [proc, c] of firstRun)
+      rows.push({ measure: `  ${proc}`, app: `${c.calls} (${c.repeats} repeated)` });
   }
 
-  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
+  const cells = (r: Row) => [
+    r.measure,
+    r.app,
+    r.baseline ?? '',
+    r.ratio ?? '',
+    r.budget ?? '',
+    r.budget === undefined ? '' : r.over ? 'OVER' : 'ok',
+  ];
+  printTable(['Measure', 'App', 'Baseline', 'App / baseline', 'Budget', ''], rows.map(cells));
+
+  const packages = mergePackages(start.files.map((f) => packagesOf(join(appWebDir, f)) ?? []));
+  console.log('\nStart bundle, top ten packages (source-mapped bytes of the start scripts)');
+  printTable(
+    ['Package', 'Raw', 'Gzip (alone)'],
+    packages.slice(0, 10).map((p) => [p.name, kb(p.raw), kb(p.gzip)]),
+  );
+
+  if (rows.some((r) => r.over)) process.exitCode = 1;
+}
+
+function fileGzip(webDir: string, path: string): number {
+  const file = join(webDir, decodeURIComponent(path));
+  return existsSync(file) ? gzipSize(readFileSync(file)) : 0;
+}
+
+function fileSize(webDir: string, path: string): number {
+  const file = join(webDir, decodeURIComponent(path));
+  return existsSync(file) ? statSync(file).size : 0;
+}
+
+function mergePackages(lists: PackageBytes[][]): PackageBytes[] {
+  const byName = new Map<string, PackageBytes>();
+  for (const p of lists.flat()) {
+    const seen = byName.get(p.name) ?? { name: p.name, raw: 0, gzip: 0 };
+    byName.set(p.name, { name: p.name, raw: seen.raw + p.raw, gzip: seen.gzip + p.gzip });
+  }
+  return [...byName.values()].sort((a, b) => b.raw - a.raw);
+}
+
+function printTable(head: string[], body: string[][]) {
+  const all = [head, ...body];
+  const widths = head.map((_, i) => Math.max(...all.map((r) => r[i]!.length)));
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
-  console.log(line(rows[0]!));
+  console.log(line(head));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  for (const r of rows.slice(1)) console.log(line(r));
+  for (const r of body) console.log(line(r));
 }
 
 main().catch((error) => {

@@ -11,6 +11,8 @@ export type ExportOptions = {
   projectDir?: string;
   /** EXPO_PUBLIC_* settings baked into the bundle. */
   env?: Record<string, string>;
+  /** Writes a source map beside each bundle (the bench reads packages from them). */
+  sourceMaps?: boolean;
 };
 
 /**
@@ -22,12 +24,14 @@ export async function exportApp({
   outDir,
   projectDir = REPO_ROOT,
   env = {},
+  sourceMaps = false,
 }: ExportOptions) {
   rmSync(outDir, { recursive: true, force: true });
   const tmp = `${outDir}.tmp`;
   rmSync(tmp, { recursive: true, force: true });
   mkdirSync(tmp, { recursive: true });
   const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   const child = spawn('npx', args, {
     cwd: projectDir,
     env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStoreVersionInfo } from '../accessors/device';
 import { preloadAnimation } from '../platform/animation';
 import { device } from '../platform/device';
+import { hideStartSplash } from '../platform/startSplash';
 import { NewVersionAvailable } from './shell/NewVersionAvailable';
 import { NotConnected } from './shell/NotConnected';
 import { Splash } from './shell/Splash';
@@ -34,6 +35,10 @@ export function RootNavigator() {
   }, [isAppReady]);
 
   const offline = isAppConnected === false;
+  // The page's splash covers start-up until something other than the app's splash shows.
+  useEffect(() => {
+    if (isAppReady || offline) hideStartSplash();
+  }, [isAppReady, offline]);
   let content = null;
   if (!isAppReady) content = offline ? null : <Splash />;
   else if (updateShown || wantsUpdate) content = <NewVersionAvailable />;

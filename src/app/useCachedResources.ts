@@ -2,37 +2,38 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { fontFaces } from '../components/theme';
+import { fontFaces, type FontFamily } from '../components/theme';
 
-// The eight icon fonts by the family names their icon sets draw with. The font files are
-// named directly, so that the glyph tables of sets no screen shows stay out of the bundle.
-const ICON_FONTS = {
-  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  evilicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  'FontAwesome5Free-Light': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-};
+import startFonts from './startFonts.json';
 
-export const APP_FONTS = { ...ICON_FONTS, ...fontFaces };
+// The faces the first screens (welcome, home with the tab bar) draw are waited for, and the
+// web page preloads them (scripts/postinstall.mjs reads the same list); the others follow
+// once the first screen is up. Icon sets load their own font the first time one of their
+// icons is drawn, so none is waited for here.
+const START_FACES = Object.keys(startFonts) as FontFamily[];
+
+const faces = (wanted: (family: FontFamily) => boolean) =>
+  Object.fromEntries(
+    (Object.keys(fontFaces) as FontFamily[]).filter(wanted).map((f) => [f, fontFaces[f]]),
+  );
+
+export const START_FONTS = faces((f) => START_FACES.includes(f));
+const LATER_FONTS = faces((f) => !START_FACES.includes(f));
+
+const warn = (error: unknown) => console.warn('Fonts could not be loaded', error);
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** Loads the fonts behind the native splash; a font that fails is logged and skipped. */
+/** Loads the first screen's faces behind the splash; a font that fails is logged and skipped. */
 export function useCachedResources(): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    Font.loadAsync(APP_FONTS)
-      .catch((error: unknown) => console.warn('Fonts could not be loaded', error))
+    Font.loadAsync(START_FONTS)
+      .catch(warn)
       .finally(() => {
         setLoaded(true);
         void SplashScreen.hideAsync().catch(() => undefined);
+        Font.loadAsync(LATER_FONTS).catch(warn);
       });
   }, []);
   return loaded;
