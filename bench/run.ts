@@ -45,7 +45,24 @@ const BASELINE_READY = STAMP_READY(`document.querySelector('[data-testid="${BASE
 
 type Variant = { name: string; origin: string; stamp: string; signIn?: boolean };
 type Fetched = { path: string; startTime: number };
-type Sample = { ms: number; heapBytes: number; calls: RpcCall[]; beforeReady: Fetched[] };
+type Faces = { drawn: string[]; loaded: string[] };
+type Sample = {
+  ms: number;
+  heapBytes: number;
+  calls: RpcCall[];
+  beforeReady: Fetched[];
+  faces: Faces;
+};
+
+// The font families the page draws text in, and those it has loaded or is loading.
+const FACES = `(() => {
+  const name = (f) => f.split(',')[0].replace(/["']/g, '').trim();
+  const drawn = new Set();
+  for (const el of document.querySelectorAll('#root *'))
+    if ([...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) drawn.add(name(getComputedStyle(el).fontFamily));
+  const loaded = [...document.fonts].filter((f) => f.status !== 'unloaded').map((f) => name(f.family));
+  return { drawn: [...drawn], loaded: [...new Set(loaded)] };
+})()`;
 
 async function coldStart(
   browser: Browser,
@@ -73,6 +90,7 @@ async function coldStart(
     });
     const ms = await page.evaluate<number>('window.__benchReadyAt');
     // What the page had asked for when its first screen showed.
+    const faces = await page.evaluate<Faces>(FACES);
     const beforeReady = await page.evaluate<Fetched[]>(`performance.getEntriesByType('resource')
       .filter((e) => e.startTime <= window.__benchReadyAt)
       .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime }))`);
@@ -81,7 +99,7 @@ async function coldStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, heapBytes: usedSize, calls: take(), beforeReady };
+    return { ms, heapBytes: usedSize, calls: take(), beforeReady, faces };
   } finally {
     await context.close();
   }
@@ -119,7 +137,7 @@ async function screenOpening(browser: Browser, standIn: StandIn, origin: string)
       if (/\/SignIn-[^/]*\.js$/.test(new URL(r.url()).pathname)) chunkFetches++;
     });
     await app.open('/');
-    await app.waitPastSplash();
+    await page.locator('[data-testid="welcome"]').waitFor();
     await pageToSignIn(app);
     const press = async () => {
       await page.getByRole('button', { name: 'Sign in with email' }).click();
@@ -285,8 +303,16 @@ async function main() {
     const fetched = s(name)[0]!.beforeReady.filter((f) => f.path.endsWith('.js'));
     const gz = fetched.reduce((n, f) => n + fileGzip(appWebDir, f.path), 0);
     rows.push({
-      measure: `JavaScript fetched before the first screen, ${name} (${fetched.length} files)`,
+      measure: `JavaScript fetched before the first screen, ${name}`,
       app: kb(gz),
+      ratio: fetched
+        .map((f) =>
+          f.path
+            .split('/')
+            .pop()!
+            .replace(/-[0-9a-f]{32}\.js$/, ''),
+        )
+        .join(', '),
       budget: `≤ ${kb(START_JS_BUDGET)}`,
       over: judge(gz, START_JS_BUDGET),
     });
@@ -306,22 +332,18 @@ async function main() {
   });
 
   for (const name of ['guest', 'signed in']) {
-    const fonts = s(name)[0]!.beforeReady.filter((f) => /\.(ttf|otf|woff2?)$/.test(f.path));
-    const bytes = fonts.reduce((n, f) => n + fileSize(appWebDir, f.path), 0);
-    const names = fonts
-      .map((f) =>
-        f.path
-          .split('/')
-          .pop()!
-          .replace(/\.[0-9a-f]{32}\./, '.'),
-      )
-      .join(', ');
+    const first = s(name)[0]!;
+    const fonts = [
+      ...new Set(first.beforeReady.map((f) => f.path).filter((p) => /\.(ttf|otf|woff2?)$/.test(p))),
+    ];
+    const bytes = fonts.reduce((n, p) => n + fileSize(appWebDir, p), 0);
+    const undrawn = first.faces.loaded.filter((f) => !first.faces.drawn.includes(f));
     rows.push({
-      measure: `Fonts fetched before the first screen, ${name}`,
+      measure: `Fonts fetched before the first screen, ${name} (${fonts.length} files)`,
       app: kb(bytes),
-      budget: 'its text faces only',
-      over: fonts.some((f) => f.path.includes('vector-icons')),
-      ratio: names,
+      ratio: `loaded: ${first.faces.loaded.join(', ')}${undrawn.length ? `; not drawn: ${undrawn.join(', ')}` : ''}`,
+      budget: 'faces it draws',
+      over: undrawn.length > 0,
     });
   }
 

@@ -1,4 +1,4 @@
-// The one test gate: type check, lint, text check, Jest, then the browser flows.
+// The one test gate: type check, lint, text check, Jest, the browser flows, the start bundle's size.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -9,6 +9,8 @@ const steps = [
   ['text catalogue', 'npx', ['tsx', 'scripts/check-texts.ts'], 'scripts/check-texts.ts'],
   ['jest', 'npx', ['jest', '--ci']],
   ['browser flows', 'npx', ['tsx', 'e2e/run.ts'], 'e2e/run.ts'],
+  // Reads the web export the flows just made: the start bundle against its budget.
+  ['start bundle size', 'npx', ['tsx', 'bench/sizeCheck.ts', 'e2e/out/web'], 'bench/sizeCheck.ts'],
 ];
 
 const results = [];

@@ -9,7 +9,9 @@ import { NewVersionAvailable } from './shell/NewVersionAvailable';
 import { NotConnected } from './shell/NotConnected';
 import { Splash } from './shell/Splash';
 import { MainNavigation, ToastLayer } from './shellParts';
+import { loadLaterFonts } from './useCachedResources';
 import { useInitApp } from './useInitApp';
+import { whenIdle } from '../core/whenIdle';
 import { useUserStore } from '../core/userStore';
 
 /**
@@ -29,9 +31,14 @@ export function RootNavigator() {
   const [updateShown, setUpdateShown] = useState(false);
   if (isAppReady && wantsUpdate && !updateShown) setUpdateShown(true);
 
-  // The offline screen's animation loads ahead, while the network is there.
+  // Once the first screen is up: the offline screen's animation, ahead while the network is
+  // there, and the faces the first screen does not draw.
   useEffect(() => {
-    if (isAppReady) preloadAnimation();
+    if (!isAppReady) return;
+    return whenIdle(() => {
+      preloadAnimation();
+      loadLaterFonts();
+    });
   }, [isAppReady]);
 
   const offline = isAppConnected === false;

@@ -8,8 +8,8 @@ import startFonts from './startFonts.json';
 
 // The faces the first screens (welcome, home with the tab bar) draw are waited for, and the
 // web page preloads them (scripts/postinstall.mjs reads the same list); the others follow
-// once the first screen is up. Icon sets load their own font the first time one of their
-// icons is drawn, so none is waited for here.
+// once the first screen is up (`loadLaterFonts`). Icon sets load their own font the first
+// time one of their icons is drawn, so none is waited for here.
 const START_FACES = Object.keys(startFonts) as FontFamily[];
 
 const faces = (wanted: (family: FontFamily) => boolean) =>
@@ -22,6 +22,11 @@ const LATER_FONTS = faces((f) => !START_FACES.includes(f));
 
 const warn = (error: unknown) => console.warn('Fonts could not be loaded', error);
 
+/** The faces no first screen draws; called once the first screen is up. */
+export function loadLaterFonts(): void {
+  Font.loadAsync(LATER_FONTS).catch(warn);
+}
+
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Loads the first screen's faces behind the splash; a font that fails is logged and skipped. */
@@ -33,7 +38,6 @@ export function useCachedResources(): boolean {
       .finally(() => {
         setLoaded(true);
         void SplashScreen.hideAsync().catch(() => undefined);
-        Font.loadAsync(LATER_FONTS).catch(warn);
       });
   }, []);
   return loaded;

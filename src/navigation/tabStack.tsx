@@ -18,7 +18,11 @@ type LooseStack = {
     screenOptions: ReturnType<typeof NavigationOptions>['ScreenOptions'];
     children: ReactNode;
   }>;
-  Screen: ComponentType<{ name: string; getComponent: () => ComponentType; initialParams?: object }>;
+  Screen: ComponentType<{
+    name: string;
+    getComponent: () => ComponentType;
+    initialParams?: object;
+  }>;
 };
 
 /** The stack component of one tab, registering exactly the routes the table names for it. */

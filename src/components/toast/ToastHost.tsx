@@ -1,19 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { lazyComponent } from '../../core/lazyComponent';
+import { whenIdle } from '../../core/whenIdle';
 import { loadToastLayer, useToastLayerWanted, wantToastLayer } from './layerState';
 
 const layers = lazyComponent(() => loadToastLayer().then((m) => m.ToastLayers));
-
-// Once the first screen is drawn and the page has a moment; Safari has no idle callback.
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-}
 
 /**
  * Mount once at the root, inside the safe-area root: the screens, then the lighter messages'
@@ -21,6 +12,7 @@ function whenIdle(run: () => void): () => void {
  */
 export function ToastHost({ children }: { children?: ReactNode }) {
   const wanted = useToastLayerWanted((s) => s.wanted);
+  // Once the first screen is drawn and the page has a moment.
   useEffect(() => whenIdle(wantToastLayer), []);
   return (
     <>
