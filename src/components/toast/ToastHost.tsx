@@ -1,23 +1,33 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../core/lazyComponent';
-import { whenIdle } from '../../core/whenIdle';
 import { loadToastLayer, useToastLayerWanted, wantToastLayer } from './layerState';
 
 const layers = lazyComponent(() => loadToastLayer().then((m) => m.ToastLayers));
 
+// The first touch anywhere fetches the layers: a message comes from something the user did,
+// so they are there before any answer can come back, and a start without a touch (or a
+// screen only looked at) never loads their libraries.
+const fetchOnFirstTouch = () => {
+  wantToastLayer();
+  return false;
+};
+
 /**
  * Mount once at the root, inside the safe-area root: the screens, then the lighter messages'
- * viewport and the feedback-message service, which arrive after the first screen.
+ * viewport and the feedback-message service, which arrive with the first touch or message.
  */
 export function ToastHost({ children }: { children?: ReactNode }) {
   const wanted = useToastLayerWanted((s) => s.wanted);
-  // Once the first screen is drawn and the page has a moment.
-  useEffect(() => whenIdle(wantToastLayer), []);
   return (
     <>
-      {children}
+      <View style={styles.fill} onStartShouldSetResponderCapture={fetchOnFirstTouch}>
+        {children}
+      </View>
       {wanted && <layers.Lazy />}
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
