@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { render } from '../../../test/kit';
+import { render } from '../../test/kit';
 import { lazyComponent } from './lazyComponent';
 
 const Player = ({ name }: { name: string }) => <Text testID="player">{name}</Text>;
