@@ -64,19 +64,23 @@ const FACES = `(() => {
   return { drawn: [...drawn], loaded: [...new Set(loaded)] };
 })()`;
 
-async function coldStart(
-  browser: Browser,
-  standIn: StandIn,
-  v: Variant,
-  take: () => RpcCall[],
-): Promise<Sample> {
-  const context = await browser.newContext({
+// A fresh context per measurement: empty cache and storage, a phone's viewport and touch.
+const phoneContext = (browser: Browser) =>
+  browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
   });
+
+async function coldStart(
+  browser: Browser,
+  standIn: StandIn,
+  v: Variant,
+  take: () => RpcCall[],
+): Promise<Sample> {
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const app = new AppDriver(page, context, v.origin, standIn);
@@ -120,13 +124,7 @@ const STAMP_OPEN = `(() => {
 type Opening = { first: number; again: number; chunkFetches: number };
 
 async function screenOpening(browser: Browser, standIn: StandIn, origin: string): Promise<Opening> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const app = new AppDriver(page, context, origin, standIn);

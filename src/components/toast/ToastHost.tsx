@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../core/lazyComponent';
-import { loadToastLayer, useToastLayerWanted, wantToastLayer } from './layerState';
+// The layers live in the motion chunk, with the libraries they animate with.
+import { loadMotion } from '../motion';
+import { useToastLayerWanted, wantToastLayer } from './layerState';
 
-const layers = lazyComponent(() => loadToastLayer().then((m) => m.ToastLayers));
+const layers = lazyComponent(() => loadMotion().then((m) => m.ToastLayers));
 
 // The first touch anywhere fetches the layers: a message comes from something the user did,
 // so they are there before any answer can come back, and a start without a touch (or a

@@ -1,11 +1,12 @@
-import { loadToastLayer, wantToastLayer } from './layerState';
+import { loadMotion } from '../motion';
+import { wantToastLayer } from './layerState';
 import type { ToastProps } from './Toast';
 
 /** Raises one feedback message at the service's default place and time; every call shows a new one. */
 export function showToast(props: ToastProps): void {
   wantToastLayer();
   // The service keeps messages raised before its layer is drawn and shows them when it is.
-  loadToastLayer().then(
+  loadMotion().then(
     ({ raise }) => raise(props),
     (error: unknown) => console.warn('The message could not be shown', props.title, error),
   );
