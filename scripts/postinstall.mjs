@@ -1,8 +1,8 @@
 // Files the web build serves from public/, made from what is installed:
 // - the Lottie player's WebAssembly, so no CDN is needed;
-// - index.html with the start splash and preloads of the faces the first screen waits for
-//   (at the addresses the export gives them: the file's MD5 is in the name);
-// - the splash logo.
+// - the splash logo of index.html;
+// - in index.html, preloads of the faces the first screen waits for, at the addresses the
+//   export gives them (the file's MD5 is in the name), so they follow the installed fonts.
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
@@ -19,7 +19,12 @@ const preloads = Object.values(startFonts)
   .map((file) => {
     const md5 = createHash('md5').update(readFileSync(`node_modules/${file}`)).digest('hex');
     const href = `/assets/node_modules/${file.replace(/\.ttf$/, `.${md5}.ttf`)}`;
-    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`;
+    return `    <link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />\n`;
   });
-const template = readFileSync('scripts/web/index.html', 'utf8');
-writeFileSync('public/index.html', template.replace('<!-- start fonts -->', preloads.join('\n    ')));
+const page = 'public/index.html';
+const html = readFileSync(page, 'utf8');
+const next = html.replace(
+  /(<!-- start fonts -->\n)[\s\S]*?( *<!-- \/start fonts -->)/,
+  (_, open, close) => open + preloads.join('') + close,
+);
+if (next !== html) writeFileSync(page, next);

@@ -17,3 +17,7 @@ export function ToastLayers() {
 export function raise({ title, description, status }: ToastProps): void {
   toast.custom(<Toast title={title} description={description} status={status} />);
 }
+
+export function dismiss(): void {
+  toast.dismiss();
+}

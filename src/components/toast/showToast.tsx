@@ -1,5 +1,5 @@
 import { loadMotion } from '../motion';
-import { wantToastLayer } from './layerState';
+import { useToastLayerWanted, wantToastLayer } from './layerState';
 import type { ToastProps } from './Toast';
 
 /** Raises one feedback message at the service's default place and time; every call shows a new one. */
@@ -14,5 +14,10 @@ export function showToast(props: ToastProps): void {
 
 /** Takes every shown message away, for a success that makes an earlier failure stale. */
 export function dismissToasts(): void {
-  toast.dismiss();
+  // Without the layer no message was ever shown.
+  if (!useToastLayerWanted.getState().wanted) return;
+  loadMotion().then(
+    ({ dismiss }) => dismiss(),
+    () => undefined,
+  );
 }
