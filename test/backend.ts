@@ -17,6 +17,11 @@ export type TestBackend = {
   /** Moves the stand-in's clock forward (token and link expiry). */
   advanceClock(seconds: number): Promise<void>;
   /**
+   * Sets "now" of the SQL (an ISO instant, null for the real clock) for one user's calls, or
+   * for every caller without a clock of their own.
+   */
+  setClock(at: string | null, userId?: string): Promise<void>;
+  /**
    * An identity token of the stand-in's test Apple; `nonce` is the raw nonce, `nonceClaim` the
    * claim as given (what an app that hashes the nonce itself hands Apple).
    */
@@ -59,7 +64,16 @@ export async function startTestBackend(
   const control = randomBytes(16).toString('hex');
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', join(ROOT, 'backend/server/cli.ts'), '--memory', '--port', '0', '--json'],
+    [
+      '--import',
+      'tsx',
+      join(ROOT, 'backend/server/cli.ts'),
+      '--memory',
+      '--port',
+      '0',
+      '--json',
+      '--until-stdin-ends',
+    ],
     {
       cwd: ROOT,
       env: {
@@ -69,13 +83,13 @@ export async function startTestBackend(
           ? { STANDIN_ACCESS_TOKEN_SECONDS: String(options.accessTokenSeconds) }
           : {}),
       },
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['pipe', 'pipe', 'inherit'],
     },
   );
   const started = await new Promise<{ url: string; anonKey: string }>((resolve, reject) => {
     const lines = createInterface({ input: child.stdout as NodeJS.ReadableStream });
     lines.once('line', (line) => resolve(JSON.parse(line) as { url: string; anonKey: string }));
-    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+    child.once('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
   });
   return {
     ...connectTestBackend(started.url, started.anonKey, control),
@@ -113,6 +127,7 @@ export function connectTestBackend(
     calls: () => hook('GET', '/calls'),
     advanceClock: async (seconds) =>
       void (await hook('POST', '/clock', { advanceSeconds: seconds })),
+    setClock: async (at, userId) => void (await hook('POST', '/clock', { at, userId })),
     appleIdToken: (claims) => appleIdToken(started.url, claims),
   };
 }

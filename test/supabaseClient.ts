@@ -101,6 +101,7 @@ export function standInForFile(options: TestBackendOptions = {}): TestBackend {
     outbox: () => get().outbox(),
     calls: () => get().calls(),
     advanceClock: (seconds) => get().advanceClock(seconds),
+    setClock: (at, userId) => get().setClock(at, userId),
     appleIdToken: (claims) => get().appleIdToken(claims),
     stop: () => get().stop(),
   };

@@ -1,4 +1,4 @@
-import type { Transaction } from '@electric-sql/pglite';
+import type { Tx as Transaction } from '../server/db';
 
 import { createUser } from '../server/accounts';
 import type { Database } from '../server/db';
@@ -391,7 +391,7 @@ async function seedContent(tx: Transaction) {
 
 /** Fills a new database with the seed data set, in one transaction. */
 export async function seedDatabase(db: Database): Promise<void> {
-  await db.pg.transaction(async (tx) => {
+  await db.transaction(async (tx) => {
     await seedReference(tx);
     await seedCatalogue(tx);
     await seedUsers(tx);

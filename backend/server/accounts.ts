@@ -1,11 +1,11 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { Transaction } from '@electric-sql/pglite';
+import type { Tx } from './db';
 
 import { type Context, nowSeconds } from './context';
 import { signJwt } from './jwt';
 
-type Runner = Pick<Transaction, 'query'>;
+type Runner = Pick<Tx, 'query'>;
 
 export type UserRow = {
   id: string;

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import type { Transaction } from '@electric-sql/pglite';
+import type { Tx } from './db';
 
 import {
   type UserRow,
@@ -90,7 +90,7 @@ type Session = { user: UserRow; sessionId: string };
 /** The signed-in session behind a user token, or the auth service's refusal. */
 async function sessionOf(
   ctx: Context,
-  tx: Transaction,
+  tx: Tx,
   req: StandInRequest,
 ): Promise<Session | StandInResponse> {
   const token = bearerToken(req);
@@ -123,7 +123,7 @@ async function sessionOf(
 const isResponse = (value: unknown): value is StandInResponse =>
   typeof value === 'object' && value !== null && 'status' in value;
 
-async function signUp(ctx: Context, tx: Transaction, body: Record<string, unknown>) {
+async function signUp(ctx: Context, tx: Tx, body: Record<string, unknown>) {
   const email = typeof body.email === 'string' ? body.email.trim() : '';
   const password = typeof body.password === 'string' ? body.password : '';
   if (!EMAIL.test(email))
@@ -143,7 +143,7 @@ async function signUp(ctx: Context, tx: Transaction, body: Record<string, unknow
   return ok(await startSession(ctx, tx, user, 'password'));
 }
 
-async function refresh(ctx: Context, tx: Transaction, token: unknown) {
+async function refresh(ctx: Context, tx: Tx, token: unknown) {
   const { rows } = await tx.query<{
     id: string;
     user_id: string;
@@ -193,7 +193,7 @@ async function refresh(ctx: Context, tx: Transaction, token: unknown) {
   return ok(await tokenResponse(ctx, tx, user, row.session_id, next, 'token_refresh'));
 }
 
-async function idTokenSignIn(ctx: Context, tx: Transaction, body: Record<string, unknown>) {
+async function idTokenSignIn(ctx: Context, tx: Tx, body: Record<string, unknown>) {
   if (body.provider !== 'apple')
     return oauthError(`Custom OIDC provider "${String(body.provider)}" not allowed`);
   if (typeof body.id_token !== 'string' || !body.id_token) return oauthError('id_token required');
@@ -213,7 +213,7 @@ async function idTokenSignIn(ctx: Context, tx: Transaction, body: Record<string,
   return ok(await startSession(ctx, tx, user, 'oauth'));
 }
 
-async function pkceExchange(ctx: Context, tx: Transaction, body: Record<string, unknown>) {
+async function pkceExchange(ctx: Context, tx: Tx, body: Record<string, unknown>) {
   const code = typeof body.auth_code === 'string' ? body.auth_code : '';
   const verifier = typeof body.code_verifier === 'string' ? body.code_verifier : '';
   if (!code || !verifier)
@@ -252,7 +252,7 @@ async function pkceExchange(ctx: Context, tx: Transaction, body: Record<string, 
 
 async function token(
   ctx: Context,
-  tx: Transaction,
+  tx: Tx,
   req: StandInRequest,
   body: Record<string, unknown>,
 ) {
@@ -277,7 +277,7 @@ async function token(
   }
 }
 
-async function updateUser(tx: Transaction, session: Session, body: Record<string, unknown>) {
+async function updateUser(tx: Tx, session: Session, body: Record<string, unknown>) {
   const { user } = session;
   if (body.email !== undefined && body.email !== user.email) {
     return authError(
@@ -312,7 +312,7 @@ async function updateUser(tx: Transaction, session: Session, body: Record<string
 
 async function recover(
   ctx: Context,
-  tx: Transaction,
+  tx: Tx,
   req: StandInRequest,
   body: Record<string, unknown>,
 ) {
@@ -359,7 +359,7 @@ async function recover(
 }
 
 /** The recovery link of the mail: signs the user in and returns to the page that asked. */
-async function verifyRecovery(ctx: Context, tx: Transaction, req: StandInRequest) {
+async function verifyRecovery(ctx: Context, tx: Tx, req: StandInRequest) {
   const secret = req.url.searchParams.get('token') ?? '';
   const target = req.url.searchParams.get('redirect_to');
   const back = allowedRedirect(target) ? (target as string) : `${ctx.url()}/backend/`;
@@ -413,7 +413,7 @@ function authorize(ctx: Context, req: StandInRequest, accounts: string[]) {
   );
 }
 
-async function googleCallback(ctx: Context, tx: Transaction, req: StandInRequest) {
+async function googleCallback(ctx: Context, tx: Tx, req: StandInRequest) {
   const form = new URLSearchParams(req.body.toString('utf8'));
   const redirectTo = form.get('redirect_to');
   if (!allowedRedirect(redirectTo))
@@ -463,7 +463,7 @@ export async function handleAuth(
   }
   const body = route === 'POST /callback' || req.method === 'GET' ? {} : jsonObjectBody(req);
   if (!body) return authError(400, 'bad_json', 'Could not parse request body as JSON');
-  return ctx.db.pg.transaction(async (tx) => {
+  return ctx.db.transaction(async (tx) => {
     switch (route) {
       case 'POST /signup':
         return signUp(ctx, tx, body);

@@ -1,4 +1,5 @@
-// `npm run backend`: the stand-in alone. Flags: --port, --host, --data <folder>, --memory, --fresh.
+// `npm run backend`: the stand-in alone. Flags: --port, --host, --data <folder>, --memory, --fresh,
+// --json, --until-stdin-ends.
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -14,6 +15,8 @@ const { values } = parseArgs({
     memory: { type: 'boolean', default: false },
     fresh: { type: 'boolean', default: false },
     json: { type: 'boolean', default: false },
+    // For a harness that started this process: stop when it goes away, even by a crash.
+    'until-stdin-ends': { type: 'boolean', default: false },
   },
 });
 
@@ -46,9 +49,14 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (values['until-stdin-ends']) {
+    process.stdin.on('end', stop);
+    process.stdin.on('error', stop);
+    process.stdin.resume();
+  }
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(`The stand-in did not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

@@ -1,7 +1,7 @@
 import {
   createHash,
   createPublicKey,
-  generateKeyPairSync,
+  generateKeyPair,
   randomUUID,
   sign,
   verify,
@@ -11,9 +11,12 @@ import type { Context } from './context';
 import { type StandInRequest, type StandInResponse, html, json, jsonObjectBody } from './http';
 
 /** The stand-in's own test Apple: an RSA key made at start, published as a JWKS. */
-export function makeAppleKey(clientId: string): Context['appleKey'] {
-  const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  return { privateKey, publicKey, kid: randomUUID(), clientId };
+export function makeAppleKey(clientId: string): Promise<Context['appleKey']> {
+  return new Promise((resolve, reject) =>
+    generateKeyPair('rsa', { modulusLength: 2048 }, (error, publicKey, privateKey) =>
+      error ? reject(error) : resolve({ privateKey, publicKey, kid: randomUUID(), clientId }),
+    ),
+  );
 }
 
 export const appleIssuer = (ctx: Context) => `${ctx.url()}/test-idp/apple`;

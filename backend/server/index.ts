@@ -1,11 +1,13 @@
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { handleAuth, OPEN_AUTH_PATHS } from './auth';
 import { hasApiKey } from './caller';
 import type { Context, Mail, ProcedureCall } from './context';
 import { type ControlState, handleControl } from './control';
-import { type Database, isEmptyDataDir, openDatabase, wipeDataDir } from './db';
+import { type CallerClaims, type Database, openDatabase } from './db';
 import { type Handler, type StandInRequest, json, nodeListener, withCors } from './http';
 import { handleTestIdp, makeAppleKey } from './idp';
 import { staticPage } from './pages';
@@ -17,6 +19,7 @@ import {
   standInJwtSecret,
   standInServiceKey,
 } from './settings';
+import { type EmbeddedServer, startEmbedded } from './postgres';
 import { handleStorage } from './storage';
 import { seedDatabase } from '../seed';
 
@@ -27,8 +30,10 @@ export type StandInOptions = {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  /** null keeps everything in memory. */
+  /** null: a throwaway database, removed when the stand-in stops. */
   dataDir?: string | null;
+  /** An existing PostgreSQL server to use instead of the stand-in's own (default STANDIN_DATABASE_URL). */
+  databaseUrl?: string;
   /** Starts from an empty database: removes the kept one in `dataDir` first. */
   fresh?: boolean;
   /** Loads the seed data when the database is new. */
@@ -46,12 +51,14 @@ export type StandIn = {
   anonKey: string;
   serviceKey: string;
   jwtSecret: string;
-  db: Pick<Database, 'query'>;
+  db: Pick<Database, 'query' | 'busyPeak'>;
   outbox: () => Mail[];
   /** Every procedure call so far, oldest first. */
   calls: () => ProcedureCall[];
   /** Moves the stand-in's clock (token and link expiry) forward. */
   advanceClock: (seconds: number) => void;
+  /** Sets "now" of the SQL for one user's calls, or for every caller without a clock of their own. */
+  setClock: (at: string | null, userId?: string) => void;
   handle: Handler;
   stop: () => Promise<void>;
 };
@@ -95,12 +102,40 @@ function route(ctx: Context, control: ControlState | null): Handler {
 /** Starts the stand-in: database (migrated, seeded when new), handler core and HTTP server. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const dataDir = options.dataDir ?? null;
-  if (options.fresh && dataDir) wipeDataDir(dataDir);
-  const isNew = dataDir === null || isEmptyDataDir(dataDir);
-  const db = await openDatabase(dataDir);
+  const seed = options.seed !== false;
+  const databaseUrl = options.databaseUrl ?? (process.env.STANDIN_DATABASE_URL || undefined);
+  const clocks = new SqlClocks();
+  // Made while the database starts.
+  const appleKey = makeAppleKey(options.appleClientId ?? 'app.movara.quendle');
+  appleKey.catch(() => undefined);
+  let server: EmbeddedServer | null = null;
+  let db: Database;
+  if (databaseUrl) {
+    if (options.fresh)
+      throw new Error('--fresh applies to the stand-in\'s own server; empty that database yourself');
+    db = await openDatabase({ connectionString: databaseUrl, clockFor: clocks.for });
+    if (db.wasNew && seed) await seedDatabase(db);
+  } else {
+    if (options.fresh && dataDir) wipeDataDir(dataDir);
+    else if (dataDir) refuseOldEngine(dataDir);
+    server = await startEmbedded(dataDir, seed, async (connectionString) => {
+      const first = await openDatabase({ connectionString, max: 2 });
+      try {
+        if (seed) await seedDatabase(first);
+      } finally {
+        await first.close();
+      }
+    });
+    try {
+      db = await openDatabase({ connectionString: server.connectionString, clockFor: clocks.for });
+    } catch (error) {
+      await server.stop();
+      throw error;
+    }
+  }
   const jwtSecret = options.jwtSecret ?? standInJwtSecret();
   const control: ControlState | null = options.controlToken
-    ? { token: options.controlToken, clockOffsetMs: 0 }
+    ? { token: options.controlToken, clockOffsetMs: 0, clocks }
     : null;
   let clockOffsetMs = 0;
   let url = '';
@@ -115,36 +150,80 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     clockSkewSeconds: options.clockSkewSeconds ?? 30,
     outbox: [],
     calls: [],
-    appleKey: makeAppleKey(options.appleClientId ?? 'app.movara.quendle'),
+    appleKey: await appleKey,
   };
-  if (isNew && options.seed !== false) await seedDatabase(db);
+  const close = async () => {
+    await db.close().catch(() => undefined);
+    await server?.stop();
+  };
   const handle = withCors(route(ctx, control));
-  const server = createServer(nodeListener(handle));
+  const http = createServer(nodeListener(handle));
   const host = options.host ?? DEFAULT_STANDIN_HOST;
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, resolve);
-  });
-  const { port } = server.address() as AddressInfo;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      http.once('error', reject);
+      http.listen(options.port ?? 0, host, resolve);
+    });
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  const { port } = http.address() as AddressInfo;
   url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   return {
     url,
     anonKey: ctx.anonKey,
     serviceKey: ctx.serviceKey,
     jwtSecret,
-    db: { query: db.query },
+    db: { query: db.query, busyPeak: db.busyPeak },
     outbox: () => [...ctx.outbox],
     calls: () => [...ctx.calls],
     advanceClock: (seconds) => {
       clockOffsetMs += seconds * 1000;
     },
+    setClock: (at, userId) => clocks.set(at, userId),
     handle,
     stop: async () => {
       await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
+        http.close(() => resolve());
+        http.closeAllConnections();
       });
-      await db.close();
+      await close();
     },
   };
+}
+
+/** "Now" for the SQL: one clock per user, and one for every caller without their own. */
+export class SqlClocks {
+  private fallback: string | null = null;
+  private readonly users = new Map<string, string>();
+
+  set(at: string | null, userId?: string) {
+    if (userId === undefined) this.fallback = at;
+    else if (at === null) this.users.delete(userId);
+    else this.users.set(userId, at);
+  }
+
+  readonly for = (claims: CallerClaims): string | null => {
+    const sub = typeof claims.sub === 'string' ? claims.sub : null;
+    return (sub && this.users.get(sub)) ?? this.fallback;
+  };
+}
+
+const OLD_ENGINE_NOTE =
+  'holds a database of the earlier in-process engine; start once with --fresh to replace it with a new seeded one';
+
+/** A kept folder of the earlier in-process engine cannot be opened by the server. */
+function refuseOldEngine(dataDir: string) {
+  if (existsSync(join(dataDir, 'PG_VERSION'))) throw new Error(`${dataDir} ${OLD_ENGINE_NOTE}`);
+}
+
+/** Removes a kept database, but only a folder that holds one (or nothing). */
+export function wipeDataDir(dataDir: string): void {
+  if (!existsSync(dataDir)) return;
+  const kept = ['PG_VERSION', 'postgres'].some((f) => existsSync(join(dataDir, f)));
+  if (readdirSync(dataDir).length > 0 && !kept) {
+    throw new Error(`${dataDir} does not look like a stand-in data folder; not removing it`);
+  }
+  rmSync(dataDir, { recursive: true, force: true });
 }

@@ -1,4 +1,4 @@
-/** A database error as PGlite raises it. */
+/** A database error as the driver raises it. */
 export type PgError = { code: string; message: string; detail?: string; hint?: string };
 
 export const isPgError = (error: unknown): error is PgError =>

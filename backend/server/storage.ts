@@ -200,7 +200,7 @@ async function sign(
 }
 
 async function bytesOf(ctx: Context, bucket: string, name: string): Promise<StandInResponse> {
-  const rows = await ctx.db.query<{ bytes: Uint8Array; metadata: { mimetype?: string } | null }>(
+  const rows = await ctx.db.query<{ bytes: Buffer; metadata: { mimetype?: string } | null }>(
     `select d.bytes, o.metadata from storage.objects o join standin.object_data d on d.object_id = o.id
      where o.bucket_id = $1 and o.name = $2`,
     [bucket, name],

@@ -1,21 +1,26 @@
-import { startStandIn, type StandIn } from '../../backend/server';
+import { randomBytes } from 'node:crypto';
+
+import { startStandIn, type StandIn as Started } from '../../backend/server';
 import { standInAnonKey } from '../../backend/server/settings';
 
-export type { StandIn };
+/** The running stand-in, with the token of its test hooks (`/_standin/*`). */
+export type StandIn = Started & { controlToken: string };
 
-/** The stand-in on a chosen loopback port, with a fresh seeded database in memory. */
+/** The stand-in on a chosen loopback port, with a fresh seeded throwaway database. */
 export async function startBackend(port: number): Promise<StandIn> {
+  const controlToken = randomBytes(16).toString('hex');
   const standIn = await startStandIn({
     port,
     host: '127.0.0.1',
     dataDir: null,
     fresh: true,
     seed: true,
+    controlToken,
   });
   // The export bakes in the key computed before the stand-in existed; they must agree.
   if (standIn.anonKey !== standInAnonKey())
     throw new Error('The stand-in signs with another secret than the export');
-  return standIn;
+  return { ...standIn, controlToken };
 }
 
 /** The anon key the export is built with (the stand-in's is derived from the same secret). */
