@@ -48,7 +48,7 @@ begin
     set user_id = uid,
         messages_enabled = coalesce(_messages_enabled, t.messages_enabled),
         is_active = _fcm_token_active,
-        updated_at = now();
+        updated_at = public.app_now();
 end $$;
 
 create or replace function public.fset_user_signout()

@@ -44,7 +44,7 @@ begin
     if public.fcheck_unique_username(_username) then
       raise exception 'User name is already taken';
     end if;
-    if current_profile.username is not null and current_profile.username_changed_at > now() - interval '30 days' then
+    if current_profile.username is not null and current_profile.username_changed_at > public.app_now() - interval '30 days' then
       raise exception 'User name can be changed again after %',
         to_char(current_profile.username_changed_at + interval '30 days', 'YYYY-MM-DD');
     end if;
@@ -60,11 +60,11 @@ begin
   end if;
   update public.user_profiles p set
     username = coalesce(_username, p.username),
-    username_changed_at = case when name_changes and p.username is not null then now() else p.username_changed_at end,
+    username_changed_at = case when name_changes and p.username is not null then public.app_now() else p.username_changed_at end,
     age = _age,
     gender = _gender,
     about_me = _about_me,
-    onboarding_profile_at = case when coalesce(_onboarding, false) then now() else p.onboarding_profile_at end
+    onboarding_profile_at = case when coalesce(_onboarding, false) then public.app_now() else p.onboarding_profile_at end
   where p.user_id = uid;
 end $$;
 
@@ -95,7 +95,7 @@ begin
   insert into public.user_onboarding_results (user_id, kind, category_id, referral_id)
   values (uid, answer_kind, _category_id, _referral_id)
   on conflict (user_id, kind) do update
-    set category_id = excluded.category_id, referral_id = excluded.referral_id, answered_at = now();
+    set category_id = excluded.category_id, referral_id = excluded.referral_id, answered_at = public.app_now();
 end $$;
 
 create or replace function public.fget_onboarding_referrals()
