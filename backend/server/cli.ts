@@ -57,6 +57,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(`The stand-in did not start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(
+    `The stand-in did not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 });

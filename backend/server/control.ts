@@ -36,7 +36,10 @@ export async function handleControl(
   if (req.method === 'POST' && path === '/clock') {
     if ('at' in body) {
       const { at, userId } = body;
-      if (at !== null && (typeof at !== 'string' || !INSTANT.test(at) || Number.isNaN(Date.parse(at))))
+      if (
+        at !== null &&
+        (typeof at !== 'string' || !INSTANT.test(at) || Number.isNaN(Date.parse(at)))
+      )
         return json(400, { message: 'at must be an ISO-8601 timestamp with an offset, or null' });
       if (userId !== undefined && (typeof userId !== 'string' || !UUID.test(userId)))
         return json(400, { message: 'userId must be a user id' });

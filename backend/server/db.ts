@@ -35,6 +35,8 @@ export type CallerClaims = Record<string, unknown> & { role: string };
 export type Database = {
   /** Runs one statement as the database owner (outside any caller's rights). */
   query: Query;
+  /** The same, in the shape of a transaction's `query`, for helpers that take either. */
+  owner: Pick<Tx, 'query'>;
   /** Runs `work` in one transaction as the owner. */
   transaction<T>(work: (tx: Tx) => Promise<T>): Promise<T>;
   /** Runs `work` in one transaction acting with the given role and claims. */
@@ -113,6 +115,11 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
   const db: Database = {
     wasNew: false,
     query: async (sql, params = []) => (await pool.query(sql, params)).rows as never,
+    owner: {
+      query: async <T extends Row>(sql: string, params: unknown[] = []) => ({
+        rows: (await pool.query<T>(sql, params)).rows,
+      }),
+    },
     transaction: (work) => transaction(work),
     asCaller: (claims, work, readOnly = false) =>
       transaction(work, async (tx) => {

@@ -112,7 +112,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let db: Database;
   if (databaseUrl) {
     if (options.fresh)
-      throw new Error('--fresh applies to the stand-in\'s own server; empty that database yourself');
+      throw new Error("--fresh applies to the stand-in's own server; empty that database yourself");
     db = await openDatabase({ connectionString: databaseUrl, clockFor: clocks.for });
     if (db.wasNew && seed) await seedDatabase(db);
   } else {

@@ -23,6 +23,8 @@ try {
   await cluster.initialise();
   process.exit(0);
 } catch (error) {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n${log.join('')}`);
+  process.stderr.write(
+    `${error instanceof Error ? error.message : String(error)}\n${log.join('')}`,
+  );
   process.exit(1);
 }

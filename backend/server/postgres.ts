@@ -101,8 +101,11 @@ function checkReachable(dir: string) {
 /** Where templates and the folders of throwaway servers live (one per machine user). */
 function cacheRoot(): string {
   const root = join(tmpdir(), `quendle-standin-${process.getuid?.() ?? 'user'}`);
-  mkdirSync(root, { recursive: true });
-  // The postgres user must pass through to its own folders below.
+  // As root the postgres user must pass through to its own folders below.
+  mkdirSync(root, { recursive: true, mode: isRoot() ? 0o711 : 0o700 });
+  // A folder someone else made in the shared temporary folder is not trusted with templates.
+  if (process.getuid && statSync(root).uid !== process.getuid())
+    throw new Error(`${root} belongs to another user; remove it or set TMPDIR`);
   if (isRoot()) chmodSync(root, 0o711);
   return root;
 }
@@ -379,7 +382,11 @@ export async function startEmbedded(
     try {
       copyTemplate(tpl, join(run, 'data'));
       const server = await runServer(bin, join(run, 'data'), { ephemeral: true, removeDir: run });
-      return { connectionString: connection(server.port, tpl.password), created: true, stop: server.stop };
+      return {
+        connectionString: connection(server.port, tpl.password),
+        created: true,
+        stop: server.stop,
+      };
     } catch (error) {
       rmSync(run, { recursive: true, force: true });
       throw error;
