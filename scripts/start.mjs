@@ -70,7 +70,8 @@ function main() {
   settings.remember();
 
   const children = [
-    spawn(process.execPath, ['--import', 'tsx', 'backend/server/cli.ts', ...standIn], {
+    // With the test Google and Apple, which sign in on this machine only.
+    spawn(process.execPath, ['--import', 'tsx', 'backend/server/cli.ts', '--test-idp', ...standIn], {
       stdio: 'inherit',
       env: process.env,
     }),

@@ -16,6 +16,8 @@ export type TestBackend = {
   calls(): Promise<ProcedureCall[]>;
   /** Moves the stand-in's clock forward (token and link expiry). */
   advanceClock(seconds: number): Promise<void>;
+  /** The most pool connections busy at once since the last reset (`reset` starts anew). */
+  busyPeak(reset?: boolean): Promise<number>;
   /**
    * Sets "now" of the SQL (an ISO instant, null for the real clock) for one user's calls, or
    * for every caller without a clock of their own.
@@ -37,7 +39,13 @@ export type TestBackend = {
 
 const http: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
 
-export type TestBackendOptions = { accessTokenSeconds?: number };
+export type TestBackendOptions = {
+  accessTokenSeconds?: number;
+  /** The test Google and Apple answer (default true). */
+  testIdentityProviders?: boolean;
+  /** Keeps what the stand-in writes to its error output, for `log()`, instead of passing it on. */
+  captureLog?: boolean;
+};
 
 const ROOT = join(__dirname, '..');
 
@@ -60,7 +68,7 @@ export async function appleIdToken(
  */
 export async function startTestBackend(
   options: TestBackendOptions = {},
-): Promise<TestBackend & { controlToken: string }> {
+): Promise<TestBackend & { controlToken: string; log(): string }> {
   const control = randomBytes(16).toString('hex');
   const child: ChildProcess = spawn(
     process.execPath,
@@ -73,6 +81,7 @@ export async function startTestBackend(
       '0',
       '--json',
       '--until-stdin-ends',
+      ...(options.testIdentityProviders === false ? [] : ['--test-idp']),
     ],
     {
       cwd: ROOT,
@@ -83,9 +92,11 @@ export async function startTestBackend(
           ? { STANDIN_ACCESS_TOKEN_SECONDS: String(options.accessTokenSeconds) }
           : {}),
       },
-      stdio: ['pipe', 'pipe', 'inherit'],
+      stdio: ['pipe', 'pipe', options.captureLog ? 'pipe' : 'inherit'],
     },
   );
+  let log = '';
+  child.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString('utf8')));
   const started = await new Promise<{ url: string; anonKey: string }>((resolve, reject) => {
     const lines = createInterface({ input: child.stdout as NodeJS.ReadableStream });
     lines.once('line', (line) => resolve(JSON.parse(line) as { url: string; anonKey: string }));
@@ -100,6 +111,7 @@ export async function startTestBackend(
         child.kill('SIGTERM');
       }),
     controlToken: control,
+    log: () => log,
   };
 }
 
@@ -128,6 +140,8 @@ export function connectTestBackend(
     advanceClock: async (seconds) =>
       void (await hook('POST', '/clock', { advanceSeconds: seconds })),
     setClock: async (at, userId) => void (await hook('POST', '/clock', { at, userId })),
+    busyPeak: async (reset = false) =>
+      (await hook<{ busyPeak: number }>('GET', `/pool${reset ? '?reset=1' : ''}`)).busyPeak,
     appleIdToken: (claims) => appleIdToken(started.url, claims),
   };
 }

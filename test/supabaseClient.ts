@@ -102,6 +102,7 @@ export function standInForFile(options: TestBackendOptions = {}): TestBackend {
     calls: () => get().calls(),
     advanceClock: (seconds) => get().advanceClock(seconds),
     setClock: (at, userId) => get().setClock(at, userId),
+    busyPeak: (reset) => get().busyPeak(reset),
     appleIdToken: (claims) => get().appleIdToken(claims),
     stop: () => get().stop(),
   };

@@ -110,7 +110,7 @@ describe('sessions', () => {
     expect(rows).toEqual([{ timezone_name: 'Europe/Berlin' }]);
   });
 
-  it('refuses an unknown refresh token and, after the grace period, a used one', async () => {
+  it('refuses an unknown refresh token and, after the grace period, a used one, which ends the session', async () => {
     const { session } = await signedInUser(backend);
     const post = (token: string) =>
       nodeFetch(`${backend.url}/auth/v1/token?grant_type=refresh_token`, {
@@ -119,11 +119,22 @@ describe('sessions', () => {
         body: JSON.stringify({ refresh_token: token }),
       });
     expect((await post('no-such-token')).status).toBe(400);
-    expect((await post(session.refresh_token)).status).toBe(200);
+    const rotated = await post(session.refresh_token);
+    expect(rotated.status).toBe(200);
+    const current = (await rotated.json()) as { refresh_token: string; access_token: string };
     await backend.advanceClock(11);
     const reused = await post(session.refresh_token);
     expect(reused.status).toBe(400);
     expect(await reused.json()).toMatchObject({ code: 'refresh_token_already_used' });
+    // Taken as a stolen token: neither the current refresh token nor the access token holds.
+    expect(await (await post(current.refresh_token)).json()).toMatchObject({
+      code: 'refresh_token_not_found',
+    });
+    const user = await nodeFetch(`${backend.url}/auth/v1/user`, {
+      headers: { apikey: backend.anonKey, authorization: `Bearer ${current.access_token}` },
+    });
+    expect(user.status).toBe(403);
+    expect(await user.json()).toMatchObject({ code: 'session_not_found' });
   });
 
   it('restores the session of a restarted client from the same storage', async () => {

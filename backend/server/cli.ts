@@ -1,5 +1,5 @@
 // `npm run backend`: the stand-in alone. Flags: --port, --host, --data <folder>, --memory, --fresh,
-// --json, --until-stdin-ends.
+// --json, --until-stdin-ends, --test-idp.
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -15,6 +15,8 @@ const { values } = parseArgs({
     memory: { type: 'boolean', default: false },
     fresh: { type: 'boolean', default: false },
     json: { type: 'boolean', default: false },
+    // The test Google and Apple: for npm start and the tests, never for a shared stand-in.
+    'test-idp': { type: 'boolean', default: process.env.STANDIN_TEST_IDP === '1' },
     // For a harness that started this process: stop when it goes away, even by a crash.
     'until-stdin-ends': { type: 'boolean', default: false },
   },
@@ -31,6 +33,11 @@ async function main() {
       ? Number(process.env.STANDIN_ACCESS_TOKEN_SECONDS)
       : undefined,
     controlToken: process.env.STANDIN_CONTROL_TOKEN || undefined,
+    testIdentityProviders: values['test-idp'],
+    allowedOrigins: (process.env.STANDIN_ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((o: string) => o.trim())
+      .filter(Boolean),
   });
   if (values.json) {
     // One line for a harness that started this process.

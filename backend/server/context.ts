@@ -26,9 +26,28 @@ export type Context = {
   accessTokenSeconds: number;
   /** Tolerated clock drift on token expiry, as the hosted data API allows. */
   clockSkewSeconds: number;
-  outbox: Mail[];
-  calls: ProcedureCall[];
+  /** Kept only while the test hooks are on, and only the latest. */
+  outbox: Recent<Mail>;
+  calls: Recent<ProcedureCall>;
+  /** Whether the test Google and Apple answer. */
+  testIdentityProviders: boolean;
   appleKey: { privateKey: KeyObject; publicKey: KeyObject; kid: string; clientId: string };
 };
 
 export const nowSeconds = (ctx: Context) => Math.floor(ctx.now() / 1000);
+
+/** The latest `size` entries, oldest first; with size 0 nothing is kept. */
+export class Recent<T> {
+  private readonly entries: T[] = [];
+  constructor(private readonly size: number) {}
+
+  push(entry: T) {
+    if (this.size === 0) return;
+    this.entries.push(entry);
+    if (this.entries.length > this.size) this.entries.splice(0, this.entries.length - this.size);
+  }
+
+  list(): T[] {
+    return [...this.entries];
+  }
+}

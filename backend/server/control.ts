@@ -31,8 +31,8 @@ export async function handleControl(
       return json(400, { code: error.code, message: error.message });
     }
   }
-  if (req.method === 'GET' && path === '/outbox') return json(200, ctx.outbox);
-  if (req.method === 'GET' && path === '/calls') return json(200, ctx.calls);
+  if (req.method === 'GET' && path === '/outbox') return json(200, ctx.outbox.list());
+  if (req.method === 'GET' && path === '/calls') return json(200, ctx.calls.list());
   if (req.method === 'POST' && path === '/clock') {
     if ('at' in body) {
       const { at, userId } = body;

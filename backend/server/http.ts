@@ -45,11 +45,34 @@ export const redirect = (location: string): StandInResponse => ({
 
 export const noContent = (): StandInResponse => ({ status: 204 });
 
-/** A request body that should be a JSON object; null when it is not. */
+/** Deeper JSON than any caller sends; refused before it reaches a parser or the database. */
+const MAX_JSON_DEPTH = 64;
+
+function tooDeep(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92)
+        i += 1; // backslash: skip the escaped character
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 91 || c === 123) {
+      depth += 1;
+      if (depth > MAX_JSON_DEPTH) return true;
+    } else if (c === 93 || c === 125) depth -= 1;
+  }
+  return false;
+}
+
+/** A request body that should be a JSON object; null when it is not (or is nested too deeply). */
 export function jsonObjectBody(req: StandInRequest): Record<string, unknown> | null {
   if (req.body.length === 0) return {};
   try {
-    const value: unknown = JSON.parse(req.body.toString('utf8'));
+    const text = req.body.toString('utf8');
+    if (tooDeep(text)) return null;
+    const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : null;
@@ -69,15 +92,34 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
-/** Lets the web build call from its own origin; the stand-in is local, so any origin may. */
-export function withCors(handler: Handler): Handler {
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The app's own origins: the web build served from this machine, and any named in `extra`. */
+export function isAppOrigin(origin: string, extra: readonly string[] = []): boolean {
+  if (extra.includes(origin)) return true;
+  try {
+    const url = new URL(origin);
+    return (
+      ['http:', 'https:'].includes(url.protocol) &&
+      LOOPBACK_HOSTS.has(url.hostname) &&
+      url.origin === origin
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Lets the web build call from the app's own origins; another origin gets no grant. */
+export function withCors(handler: Handler, extraOrigins: readonly string[] = []): Handler {
   return async (req) => {
     const origin = req.headers.origin;
-    const cors = {
-      ...CORS_HEADERS,
-      'access-control-allow-origin': origin ?? '*',
-      ...(origin ? { vary: 'Origin' } : {}),
-    };
+    const granted = origin !== undefined && isAppOrigin(origin, extraOrigins);
+    const cors: Record<string, string> = origin
+      ? {
+          vary: 'Origin',
+          ...(granted ? { ...CORS_HEADERS, 'access-control-allow-origin': origin } : {}),
+        }
+      : {};
     if (req.method === 'OPTIONS') return { status: 204, headers: cors };
     const res = await handler(req);
     return { ...res, headers: { ...cors, ...res.headers } };
@@ -109,7 +151,11 @@ export function nodeListener(handler: Handler) {
       handler({ method: req.method ?? 'GET', url, headers, body: Buffer.concat(chunks) })
         .then(send)
         .catch((error: unknown) => {
-          console.error('stand-in: unexpected fault', error);
+          // Code and message only: a stack or a value could carry a token, a hash or a body.
+          const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+          console.error(
+            `stand-in: unexpected fault ${typeof code === 'string' ? code : ''} ${typeof message === 'string' ? message : 'unknown'}`,
+          );
           send(json(500, { message: 'Internal error of the stand-in' }));
         });
     });

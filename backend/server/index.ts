@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { handleAuth, OPEN_AUTH_PATHS } from './auth';
 import { hasApiKey } from './caller';
-import type { Context, Mail, ProcedureCall } from './context';
+import { type Context, type Mail, type ProcedureCall, Recent } from './context';
 import { type ControlState, handleControl } from './control';
 import { type CallerClaims, type Database, openDatabase } from './db';
 import { type Handler, type StandInRequest, json, nodeListener, withCors } from './http';
@@ -15,6 +15,7 @@ import { handleRest } from './rest';
 import {
   DEFAULT_ACCESS_TOKEN_SECONDS,
   DEFAULT_STANDIN_HOST,
+  DEFAULT_STANDIN_JWT_SECRET,
   standInAnonKey,
   standInJwtSecret,
   standInServiceKey,
@@ -43,6 +44,10 @@ export type StandInOptions = {
   clockSkewSeconds?: number;
   /** Enables the test hooks under /_standin/ for callers that send this token. */
   controlToken?: string;
+  /** Answers the test identity providers (Google's chooser, Apple's token desk); off by default. */
+  testIdentityProviders?: boolean;
+  /** Origins besides the loopback ones that may call from a browser. */
+  allowedOrigins?: string[];
   appleClientId?: string;
 };
 
@@ -53,7 +58,7 @@ export type StandIn = {
   jwtSecret: string;
   db: Pick<Database, 'query' | 'busyPeak'>;
   outbox: () => Mail[];
-  /** Every procedure call so far, oldest first. */
+  /** The latest procedure calls, oldest first (kept only with the test hooks on). */
   calls: () => ProcedureCall[];
   /** Moves the stand-in's clock (token and link expiry) forward. */
   advanceClock: (seconds: number) => void;
@@ -85,7 +90,10 @@ function route(ctx: Context, control: ControlState | null): Handler {
       const storage = below('/storage/v1');
       if (storage !== null) return await handleStorage(ctx, req, storage);
       const idp = below('/test-idp');
-      if (idp !== null) return await handleTestIdp(ctx, req, idp);
+      if (idp !== null)
+        return ctx.testIdentityProviders
+          ? await handleTestIdp(ctx, req, idp)
+          : json(404, { message: 'Not found' });
       const hooks = below('/_standin');
       if (hooks !== null && control) return await handleControl(ctx, control, req, hooks);
       return (
@@ -103,6 +111,13 @@ function route(ctx: Context, control: ControlState | null): Handler {
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const dataDir = options.dataDir ?? null;
   const seed = options.seed !== false;
+  const jwtSecret = options.jwtSecret ?? standInJwtSecret();
+  const host = options.host ?? DEFAULT_STANDIN_HOST;
+  if (!isLoopback(host) && jwtSecret === DEFAULT_STANDIN_JWT_SECRET) {
+    throw new Error(
+      `Listening on ${host} needs a signing secret of your own (STANDIN_JWT_SECRET): the development one is public`,
+    );
+  }
   const databaseUrl = options.databaseUrl ?? (process.env.STANDIN_DATABASE_URL || undefined);
   const clocks = new SqlClocks();
   // Made while the database starts.
@@ -133,7 +148,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       throw error;
     }
   }
-  const jwtSecret = options.jwtSecret ?? standInJwtSecret();
   const control: ControlState | null = options.controlToken
     ? { token: options.controlToken, clockOffsetMs: 0, clocks }
     : null;
@@ -148,17 +162,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     now: () => Date.now() + clockOffsetMs + (control?.clockOffsetMs ?? 0),
     accessTokenSeconds: options.accessTokenSeconds ?? DEFAULT_ACCESS_TOKEN_SECONDS,
     clockSkewSeconds: options.clockSkewSeconds ?? 30,
-    outbox: [],
-    calls: [],
+    outbox: new Recent(control ? 500 : 0),
+    calls: new Recent(control ? 5000 : 0),
+    testIdentityProviders: options.testIdentityProviders ?? false,
     appleKey: await appleKey,
   };
   const close = async () => {
     await db.close().catch(() => undefined);
     await server?.stop();
   };
-  const handle = withCors(route(ctx, control));
+  const handle = withCors(route(ctx, control), options.allowedOrigins ?? []);
   const http = createServer(nodeListener(handle));
-  const host = options.host ?? DEFAULT_STANDIN_HOST;
   try {
     await new Promise<void>((resolve, reject) => {
       http.once('error', reject);
@@ -176,8 +190,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     serviceKey: ctx.serviceKey,
     jwtSecret,
     db: { query: db.query, busyPeak: db.busyPeak },
-    outbox: () => [...ctx.outbox],
-    calls: () => [...ctx.calls],
+    outbox: () => ctx.outbox.list(),
+    calls: () => ctx.calls.list(),
     advanceClock: (seconds) => {
       clockOffsetMs += seconds * 1000;
     },
@@ -192,6 +206,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   };
 }
+
+const isLoopback = (host: string) =>
+  host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
 
 /** "Now" for the SQL: one clock per user, and one for every caller without their own. */
 export class SqlClocks {

@@ -42,11 +42,11 @@ describe('avatars', () => {
     const other = await signedInUser(backend);
     const mine = await me.client.storage
       .from('avatars')
-      .upload(other.user.id, bytes('x'), { upsert: true });
+      .upload(other.user.id, bytes('x'), { contentType: 'image/png', upsert: true });
     expect(mine.error).toMatchObject({ statusCode: '403' });
     const guest = await appClient(backend)
       .storage.from('avatars')
-      .upload(other.user.id, bytes('x'), { upsert: true });
+      .upload(other.user.id, bytes('x'), { contentType: 'image/png', upsert: true });
     expect(guest.error).toMatchObject({ statusCode: '403' });
     expect(
       await backend.query('select name from storage.objects where bucket_id = $1 and name = $2', [
@@ -60,7 +60,7 @@ describe('avatars', () => {
     const owner = await signedInUser(backend);
     await owner.client.storage
       .from('avatars')
-      .upload(owner.user.id, bytes('keep'), { upsert: true });
+      .upload(owner.user.id, bytes('keep'), { contentType: 'image/png', upsert: true });
     const intruder = await signedInUser(backend);
     const { data } = await intruder.client.storage.from('avatars').remove([owner.user.id]);
     expect(data).toEqual([]);
@@ -69,10 +69,49 @@ describe('avatars', () => {
   });
 });
 
+describe('bucket limits', () => {
+  it.each([
+    ['an HTML page', 'avatars', 'text/html', 10, '415'],
+    ['a script as a chat photo', 'user-challenges', 'application/javascript', 10, '415'],
+    ['an avatar over the size limit', 'avatars', 'image/jpeg', 5 * 1024 * 1024 + 1, '413'],
+  ])('refuses %s', async (_label, bucket, contentType, size, statusCode) => {
+    const { client, user } = await signedInUser(backend);
+    const name = bucket === 'avatars' ? user.id : '1/x.jpeg';
+    const { error } = await client.storage
+      .from(bucket)
+      .upload(name, new Uint8Array(size), { contentType, upsert: true });
+    expect(error).toMatchObject({ statusCode });
+    expect(
+      await backend.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [
+        bucket,
+        name,
+      ]),
+    ).toEqual([]);
+  });
+
+  it('serves an object with its stored type and never to be sniffed', async () => {
+    const { client, user } = await signedInUser(backend);
+    const page = '<!doctype html><script>alert(1)</script>';
+    await client.storage
+      .from('avatars')
+      .upload(user.id, bytes(page), { contentType: 'image/webp', upsert: true });
+    const { data } = await client.storage.from('avatars').createSignedUrl(user.id, 60);
+    const res = await nodeFetch(data?.signedUrl ?? '');
+    expect(res.headers.get('content-type')).toBe('image/webp');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    const header = await nodeFetch(
+      `${backend.url}/storage/v1/object/public/challenges/header_images/challenge-1.png`,
+    );
+    expect(header.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
 describe('signed links', () => {
   it('are refused once expired, or when altered', async () => {
     const { client, user } = await signedInUser(backend);
-    await client.storage.from('avatars').upload(user.id, bytes('pic'), { upsert: true });
+    await client.storage
+      .from('avatars')
+      .upload(user.id, bytes('pic'), { contentType: 'image/png', upsert: true });
     const { data } = await client.storage.from('avatars').createSignedUrl(user.id, 60);
     const url = data?.signedUrl ?? '';
     expect((await download(url)).status).toBe(200);
@@ -87,7 +126,9 @@ describe('signed links', () => {
 
   it('signs a batch with one error per missing object', async () => {
     const { client, user } = await signedInUser(backend);
-    await client.storage.from('avatars').upload(user.id, bytes('pic'), { upsert: true });
+    await client.storage
+      .from('avatars')
+      .upload(user.id, bytes('pic'), { contentType: 'image/png', upsert: true });
     const { data, error } = await client.storage
       .from('avatars')
       .createSignedUrls([user.id, 'missing'], 60);
@@ -136,11 +177,11 @@ describe('chat photos', () => {
     ).toMatchObject({ statusCode: '404' });
     const refused = await outsider.client.storage
       .from('user-challenges')
-      .upload(`${run}/x.jpeg`, bytes('p'), { upsert: true });
+      .upload(`${run}/x.jpeg`, bytes('p'), { contentType: 'image/jpeg', upsert: true });
     expect(refused.error).toMatchObject({ statusCode: '403' });
     const outsideFolder = await a.client.storage
       .from('user-challenges')
-      .upload(`${run}/deeper/x.jpeg`, bytes('p'), { upsert: true });
+      .upload(`${run}/deeper/x.jpeg`, bytes('p'), { contentType: 'image/jpeg', upsert: true });
     expect(outsideFolder.error).toMatchObject({ statusCode: '403' });
     expect(
       (await download(`${backend.url}/storage/v1/object/public/user-challenges/${path}`)).status,

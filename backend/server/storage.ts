@@ -79,8 +79,29 @@ function refusal(error: unknown): StandInResponse {
   return storageError('400', 'InvalidRequest', error.message);
 }
 
-async function bucketExists(ctx: Context, bucket: string) {
-  return (await ctx.db.query('select 1 from storage.buckets where id = $1', [bucket])).length > 0;
+type Bucket = { allowed_mime_types: string[] | null; file_size_limit: number | null };
+
+const bucketOf = async (ctx: Context, bucket: string) =>
+  (
+    await ctx.db.query<Bucket>(
+      'select allowed_mime_types, file_size_limit from storage.buckets where id = $1',
+      [bucket],
+    )
+  )[0] ?? null;
+
+/** The bucket's limits, with the storage service's refusal when a file breaks one. */
+function refusedByBucket(bucket: Bucket, file: { bytes: Buffer; type: string }) {
+  if (bucket.file_size_limit !== null && file.bytes.length > bucket.file_size_limit)
+    return storageError('413', 'Payload too large', 'The object exceeded the maximum allowed size');
+  const type = file.type.split(';')[0]?.trim().toLowerCase() ?? '';
+  const allowed = bucket.allowed_mime_types;
+  if (
+    allowed &&
+    allowed.length > 0 &&
+    !allowed.some((a) => a === type || (a.endsWith('/*') && type.startsWith(a.slice(0, -1))))
+  )
+    return storageError('415', 'invalid_mime_type', `mime type ${type} is not supported`);
+  return null;
 }
 
 async function upload(
@@ -90,10 +111,12 @@ async function upload(
   bucket: string,
   name: string,
 ) {
-  if (!(await bucketExists(ctx, bucket)))
-    return storageError('404', 'Bucket not found', 'Bucket not found');
+  const limits = await bucketOf(ctx, bucket);
+  if (!limits) return storageError('404', 'Bucket not found', 'Bucket not found');
   const upsert = req.method === 'PUT' || req.headers['x-upsert'] === 'true';
   const file = fileOf(req);
+  const refused = refusedByBucket(limits, file);
+  if (refused) return refused;
   const metadata = {
     mimetype: file.type,
     size: file.bytes.length,
@@ -210,7 +233,9 @@ async function bytesOf(ctx: Context, bucket: string, name: string): Promise<Stan
   return {
     status: 200,
     headers: {
+      // Always the type it was stored with, never a guess from the bytes.
       'content-type': row.metadata?.mimetype ?? 'application/octet-stream',
+      'x-content-type-options': 'nosniff',
       'cache-control': 'max-age=3600',
     },
     body: Buffer.from(row.bytes),

@@ -16,6 +16,7 @@ export async function startBackend(port: number): Promise<StandIn> {
     fresh: true,
     seed: true,
     controlToken,
+    testIdentityProviders: true,
   });
   // The export bakes in the key computed before the stand-in existed; they must agree.
   if (standIn.anonKey !== standInAnonKey())

@@ -15,6 +15,8 @@ export async function handleAuth(
   path: string,
 ): Promise<StandInResponse> {
   const route = `${req.method} ${path}`;
+  if (!ctx.testIdentityProviders && TEST_PROVIDER_ROUTES.has(route))
+    return authError(400, 'provider_disabled', 'Unsupported provider: provider is not enabled');
   if (route === 'GET /authorize') return authorize(ctx, req);
   const body = route === 'POST /callback' || req.method === 'GET' ? {} : jsonObjectBody(req);
   if (!body) return authError(400, 'bad_json', 'Could not parse request body as JSON');
@@ -45,6 +47,10 @@ function token(ctx: Context, req: StandInRequest, body: Record<string, unknown>)
     case 'refresh_token':
       return ctx.db.transaction((tx) => refresh(ctx, tx, body.refresh_token));
     case 'id_token':
+      if (!ctx.testIdentityProviders)
+        return Promise.resolve(
+          authError(400, 'provider_disabled', 'Unsupported provider: provider is not enabled'),
+        );
       return ctx.db.transaction((tx) => idTokenSignIn(ctx, tx, body));
     case 'pkce':
       return ctx.db.transaction((tx) => pkceExchange(ctx, tx, body));
@@ -52,6 +58,9 @@ function token(ctx: Context, req: StandInRequest, body: Record<string, unknown>)
       return Promise.resolve(authError(400, 'unsupported_grant_type', 'unsupported_grant_type'));
   }
 }
+
+/** Google's sign-in, which only the stand-in's test provider answers. */
+const TEST_PROVIDER_ROUTES = new Set(['GET /authorize', 'POST /callback']);
 
 /** Routes that a browser opens directly, without the public key. */
 export const OPEN_AUTH_PATHS = new Set(['/authorize', '/callback', '/verify']);

@@ -39,6 +39,9 @@ begin
   if coalesce(_fcm_token, '') = '' then
     return; -- a device without a token registers nothing
   end if;
+  if length(_fcm_token) > 1000 then
+    raise exception 'Push token is too long';
+  end if;
   if _fcm_token_active is null then
     raise exception 'Active flag must be given';
   end if;
