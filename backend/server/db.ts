@@ -33,7 +33,10 @@ export type Tx = {
 export type CallerClaims = Record<string, unknown> & { role: string };
 
 export type Database = {
-  /** Runs one statement as the database owner (outside any caller's rights). */
+  /**
+   * Runs a statement as the database owner (outside any caller's rights). Several statements
+   * (no parameters) answer the rows of the last one that returned rows.
+   */
   query: Query;
   /** The same, in the shape of a transaction's `query`, for helpers that take either. */
   owner: Pick<Tx, 'query'>;
@@ -114,7 +117,11 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
 
   const db: Database = {
     wasNew: false,
-    query: async (sql, params = []) => (await pool.query(sql, params)).rows as never,
+    query: async (sql, params = []) => {
+      const result = (await pool.query(sql, params)) as pg.QueryResult | pg.QueryResult[];
+      if (!Array.isArray(result)) return result.rows as never;
+      return (result.filter((r) => r.fields.length > 0).at(-1)?.rows ?? []) as never;
+    },
     owner: {
       query: async <T extends Row>(sql: string, params: unknown[] = []) => ({
         rows: (await pool.query<T>(sql, params)).rows,

@@ -1,7 +1,7 @@
 -- Catalogue lists.
 
 create or replace function public.fget_challenges_search(
-  _language_tag text default null, _category_id int default null, _limit int default null, _flag int default null)
+  _language_tag text, _category_id int default null, _limit int default null, _flag int default null)
 returns table (id bigint, type_description text, title text, subtitle text, count_participants int,
                header_image text, category_id int, category_description text)
 language plpgsql stable security definer set search_path = public, pg_temp as $$
