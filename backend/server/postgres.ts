@@ -393,10 +393,10 @@ export async function startEmbedded(
     }
   }
   const cluster = join(dataDir, 'postgres');
+  mkdirSync(dataDir, { recursive: true });
   checkReachable(cluster);
   const created = !existsSync(join(cluster, 'PG_VERSION'));
   if (created) {
-    mkdirSync(dataDir, { recursive: true });
     copyTemplate(tpl, cluster);
     writeFileSync(join(dataDir, 'password'), tpl.password, { mode: 0o600 });
   }
