@@ -27,8 +27,6 @@ const LOCK_TIMEOUT_MS = 120_000;
 /** A running PostgreSQL server of the stand-in's own. */
 export type EmbeddedServer = {
   connectionString: string;
-  /** Whether the cluster was made by this start (from the template, so already seeded). */
-  created: boolean;
   stop(): Promise<void>;
 };
 
@@ -373,8 +371,8 @@ export async function startEmbedded(
   prepare: (connectionString: string) => Promise<void>,
 ): Promise<EmbeddedServer> {
   const bin = await binaries();
-  const tpl = await template(seed, prepare);
   if (dataDir === null) {
+    const tpl = await template(seed, prepare);
     const root = cacheRoot();
     const run = join(root, `run-${randomBytes(6).toString('hex')}`);
     mkdirSync(run, { mode: 0o711 });
@@ -384,7 +382,6 @@ export async function startEmbedded(
       const server = await runServer(bin, join(run, 'data'), { ephemeral: true, removeDir: run });
       return {
         connectionString: connection(server.port, tpl.password),
-        created: true,
         stop: server.stop,
       };
     } catch (error) {
@@ -397,10 +394,11 @@ export async function startEmbedded(
   checkReachable(cluster);
   const created = !existsSync(join(cluster, 'PG_VERSION'));
   if (created) {
+    const tpl = await template(seed, prepare);
     copyTemplate(tpl, cluster);
     writeFileSync(join(dataDir, 'password'), tpl.password, { mode: 0o600 });
   }
   const password = readFileSync(join(dataDir, 'password'), 'utf8');
   const server = await runServer(bin, cluster, { ephemeral: false });
-  return { connectionString: connection(server.port, password), created, stop: server.stop };
+  return { connectionString: connection(server.port, password), stop: server.stop };
 }
