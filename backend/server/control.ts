@@ -1,6 +1,6 @@
 import type { Context } from './context';
 import { type StandInRequest, type StandInResponse, json, jsonObjectBody } from './http';
-import type { SqlClocks } from './index';
+import type { SqlClocks } from './clocks';
 import { isPgError } from './pgerror';
 
 export type ControlState = { token: string; clockOffsetMs: number; clocks: SqlClocks };

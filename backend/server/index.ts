@@ -7,7 +7,8 @@ import { handleAuth, OPEN_AUTH_PATHS } from './auth';
 import { hasApiKey } from './caller';
 import { type Context, type Mail, type ProcedureCall, Recent } from './context';
 import { type ControlState, handleControl } from './control';
-import { type CallerClaims, type Database, openDatabase } from './db';
+import { SqlClocks } from './clocks';
+import { type Database, openDatabase } from './db';
 import { type Handler, type StandInRequest, json, nodeListener, withCors } from './http';
 import { handleTestIdp, makeAppleKey } from './idp';
 import { staticPage } from './pages';
@@ -209,23 +210,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
 const isLoopback = (host: string) =>
   host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
-
-/** "Now" for the SQL: one clock per user, and one for every caller without their own. */
-export class SqlClocks {
-  private fallback: string | null = null;
-  private readonly users = new Map<string, string>();
-
-  set(at: string | null, userId?: string) {
-    if (userId === undefined) this.fallback = at;
-    else if (at === null) this.users.delete(userId);
-    else this.users.set(userId, at);
-  }
-
-  readonly for = (claims: CallerClaims): string | null => {
-    const sub = typeof claims.sub === 'string' ? claims.sub : null;
-    return (sub && this.users.get(sub)) ?? this.fallback;
-  };
-}
 
 const OLD_ENGINE_NOTE =
   'holds a database of the earlier in-process engine; start once with --fresh to replace it with a new seeded one';
