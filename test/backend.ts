@@ -64,7 +64,7 @@ export async function appleIdToken(
 
 /**
  * Starts the real stand-in for a test run: its own process (the database engine needs plain Node),
- * a free loopback port and a fresh seeded database in memory.
+ * a free loopback port and a fresh seeded throwaway database on its own PostgreSQL server.
  */
 export async function startTestBackend(
   options: TestBackendOptions = {},

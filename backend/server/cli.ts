@@ -43,7 +43,7 @@ async function main() {
     // One line for a harness that started this process.
     console.log(JSON.stringify({ url: standIn.url, anonKey: standIn.anonKey }));
   } else {
-    console.log(`Stand-in backend at ${standIn.url} (data: ${dataDir ?? 'in memory'})`);
+    console.log(`Stand-in backend at ${standIn.url} (data: ${dataDir ?? 'throwaway'})`);
     console.log(`Public key: ${standIn.anonKey}`);
     console.log('Seed users (local sign-in only):');
     console.log(seedUserTable());
