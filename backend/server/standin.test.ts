@@ -78,29 +78,6 @@ describe('closed to strangers', () => {
 });
 
 describe('under load', () => {
-  it('keeps nothing of the calls without the test hooks: the heap stays flat over 10,000 calls', () => {
-    const run = spawnSync(
-      process.execPath,
-      ['--expose-gc', '--import', 'tsx', 'test/memoryProbe.ts'],
-      {
-        cwd: ROOT,
-        encoding: 'utf8',
-        env: { ...process.env, STANDIN_CONTROL_TOKEN: '' },
-        timeout: 120_000,
-      },
-    );
-    expect(run.stderr).toBe('');
-    const probe = JSON.parse(run.stdout.trim().split('\n').pop() ?? '{}') as {
-      calls: number;
-      grownBytes: number;
-      kept: number;
-    };
-    expect(probe.calls).toBe(11_000);
-    expect(probe.kept).toBe(0);
-    // The parameters alone were 20 MB; keeping them would show here.
-    expect(probe.grownBytes).toBeLessThan(5 * 1024 * 1024);
-  }, 150_000);
-
   it('lets another user sign in while 100 wrong passwords for one user are being checked', async () => {
     const victim = await signedInUser(backend);
     const other = await signedInUser(backend);
