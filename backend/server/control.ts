@@ -46,7 +46,8 @@ export async function handleControl(
       state.clocks.set(at === null ? null : new Date(at).toISOString(), userId?.toLowerCase());
     }
     state.clockOffsetMs += typeof body.advanceSeconds === 'number' ? body.advanceSeconds * 1000 : 0;
-    return json(200, { now: new Date(ctx.now()).toISOString() });
+    const sql = 'at' in body ? { at: body.at, userId: body.userId ?? null } : {};
+    return json(200, { now: new Date(ctx.now()).toISOString(), ...sql });
   }
   if (req.method === 'GET' && path === '/pool') {
     return json(200, { busyPeak: ctx.db.busyPeak(req.url.searchParams.get('reset') === '1') });
