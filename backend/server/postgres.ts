@@ -314,6 +314,7 @@ export async function template(
     const bin = await binaries();
     const build = join(root, `build-${randomBytes(6).toString('hex')}`);
     mkdirSync(build, { mode: 0o711 });
+    writeFileSync(join(build, 'owner'), String(process.pid));
     try {
       const password = randomBytes(18).toString('base64url');
       await initCluster(join(build, 'data'), password);
