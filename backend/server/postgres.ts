@@ -58,16 +58,16 @@ async function binaries(): Promise<Binaries> {
       }
     }
   }
-  return isRoot() && !reachable(bin.postgres) ? reachableCopy(join(root, 'native')) : bin;
+  return isRoot() && closedAncestor(bin.postgres) ? reachableCopy(join(root, 'native')) : bin;
 }
 
 type Link = { source: string; target: string };
 
-/** Whether every folder above `path` lets others pass (the postgres user, when we are root). */
-function reachable(path: string): boolean {
+/** The first folder above `path` that others may not pass (the postgres user, when we are root). */
+function closedAncestor(path: string): string | null {
   for (let at = dirname(resolve(path)); ; at = dirname(at)) {
-    if ((statSync(at).mode & 0o001) === 0) return false;
-    if (dirname(at) === at) return true;
+    if ((statSync(at).mode & 0o001) === 0) return at;
+    if (dirname(at) === at) return null;
   }
 }
 
@@ -113,14 +113,11 @@ function chownTree(path: string, owner: { uid: number; gid: number }) {
 
 /** Refuses a folder the `postgres` user could not reach, with the reason. */
 function checkReachable(dir: string) {
-  if (!isRoot()) return;
-  for (let at = dirname(resolve(dir)); ; at = dirname(at)) {
-    if ((statSync(at).mode & 0o001) === 0) {
-      throw new Error(
-        `PostgreSQL runs as the postgres user, which cannot enter ${at}; keep the data elsewhere (--data).`,
-      );
-    }
-    if (dirname(at) === at) return;
+  const closed = isRoot() ? closedAncestor(dir) : null;
+  if (closed) {
+    throw new Error(
+      `PostgreSQL runs as the postgres user, which cannot enter ${closed}; keep the data elsewhere (--data).`,
+    );
   }
 }
 
