@@ -1,18 +1,18 @@
-import type { CallerClaims } from './db';
-
-/** "Now" for the SQL: one clock per user, and one for every caller without their own. */
+/**
+ * "Now" for the SQL: one clock per user, and one (key "") for every caller without their own.
+ * Handed to each transaction as the setting `app.clocks`, which `public.app_now()` reads.
+ */
 export class SqlClocks {
-  private fallback: string | null = null;
-  private readonly users = new Map<string, string>();
+  private readonly clocks = new Map<string, string>();
+  private json = '';
 
   set(at: string | null, userId?: string) {
-    if (userId === undefined) this.fallback = at;
-    else if (at === null) this.users.delete(userId);
-    else this.users.set(userId, at);
+    const key = userId ?? '';
+    if (at === null) this.clocks.delete(key);
+    else this.clocks.set(key, at);
+    this.json = this.clocks.size ? JSON.stringify(Object.fromEntries(this.clocks)) : '';
   }
 
-  readonly for = (claims: CallerClaims): string | null => {
-    const sub = typeof claims.sub === 'string' ? claims.sub : null;
-    return (sub && this.users.get(sub)) ?? this.fallback;
-  };
+  /** The clocks as the SQL reads them; empty when none is set. */
+  readonly setting = (): string => this.json;
 }

@@ -55,8 +55,8 @@ export type DatabaseOptions = {
   connectionString: string;
   /** Connections in the pool. */
   max?: number;
-  /** "Now" for the SQL of a caller's transaction (an ISO instant), or null for the real clock. */
-  clockFor?: (claims: CallerClaims) => string | null;
+  /** The SQL clocks (`app.clocks`, read by `public.app_now()`); empty for the real clock. */
+  clocks?: () => string;
 };
 
 const sqlFiles = (folder: string) =>
@@ -89,6 +89,8 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
   let busy = 0;
   let peak = 0;
 
+  const clocks = options.clocks ?? (() => '');
+
   async function transaction<T>(
     work: (tx: Tx) => Promise<T>,
     prepare?: (tx: Tx) => Promise<void>,
@@ -101,6 +103,8 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
       await client.query('begin');
       const tx = wrap(client);
       if (prepare) await prepare(tx);
+      else if (clocks())
+        await client.query("select set_config('app.clocks', $1, true)", [clocks()]);
       const result = await work(tx);
       await client.query('commit');
       return result;
@@ -115,10 +119,26 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     }
   }
 
+  // A statement of the owner sees the clocks too (for the session, as it may hold its own
+  // transaction statements), and the connection goes back without them.
+  async function withClocks(sql: string, params: unknown[]) {
+    const client = await pool.connect();
+    try {
+      await client.query("select set_config('app.clocks', $1, false)", [clocks()]);
+      return await client.query(sql, params);
+    } finally {
+      await client.query('reset app.clocks').then(
+        () => client.release(),
+        () => client.release(true),
+      );
+    }
+  }
+
   const db: Database = {
     wasNew: false,
     query: async (sql, params = []) => {
-      const result = (await pool.query(sql, params)) as pg.QueryResult | pg.QueryResult[];
+      const result = (clocks() ? await withClocks(sql, params) : await pool.query(sql, params)) as
+        pg.QueryResult | pg.QueryResult[];
       if (!Array.isArray(result)) return result.rows as never;
       return (result.filter((r) => r.fields.length > 0).at(-1)?.rows ?? []) as never;
     },
@@ -133,8 +153,8 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
         if (readOnly) await tx.exec('set transaction read only');
         await tx.query(
           `select set_config('search_path', 'public, extensions', true), set_config('role', $1, true),
-                  set_config('request.jwt.claims', $2, true), set_config('app.now', $3, true)`,
-          [claims.role, JSON.stringify(claims), options.clockFor?.(claims) ?? ''],
+                  set_config('request.jwt.claims', $2, true), set_config('app.clocks', $3, true)`,
+          [claims.role, JSON.stringify(claims), clocks()],
         );
       }),
     busyPeak: (reset = false) => {

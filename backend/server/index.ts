@@ -129,7 +129,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   if (databaseUrl) {
     if (options.fresh)
       throw new Error("--fresh applies to the stand-in's own server; empty that database yourself");
-    db = await openDatabase({ connectionString: databaseUrl, clockFor: clocks.for });
+    db = await openDatabase({ connectionString: databaseUrl, clocks: clocks.setting });
     if (db.wasNew && seed) await seedDatabase(db);
   } else {
     if (options.fresh && dataDir) wipeDataDir(dataDir);
@@ -143,7 +143,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     });
     try {
-      db = await openDatabase({ connectionString: server.connectionString, clockFor: clocks.for });
+      db = await openDatabase({ connectionString: server.connectionString, clocks: clocks.setting });
     } catch (error) {
       await server.stop();
       throw error;

@@ -61,6 +61,18 @@ describe('the SQL clock', () => {
     expect(Date.now() - Date.parse(String(await changedAt(own.user.id)))).toBeLessThan(60_000);
   });
 
+  it('is seen by a statement of the owner that acts for the user', async () => {
+    const { user } = await signedInUser(backend);
+    await backend.setClock('2030-05-05T05:00:00Z', user.id);
+    const [row] = await backend.query<{ now: string }>(
+      `with caller as materialized (select set_config('request.jwt.claims', $1, true))
+       select public.app_now() as now from caller`,
+      [JSON.stringify({ sub: user.id, role: 'authenticated' })],
+    );
+    expect(new Date(String(row?.now)).toISOString()).toBe('2030-05-05T05:00:00.000Z');
+    await backend.setClock(null, user.id);
+  });
+
   it('refuses a clock that is not an instant', async () => {
     await expect(backend.setClock('next tuesday')).rejects.toThrow(/ISO-8601/);
     await expect(backend.setClock('2030-03-01')).rejects.toThrow(/ISO-8601/);

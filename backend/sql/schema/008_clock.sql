@@ -1,9 +1,13 @@
--- "Now" of the app's SQL. On a hosted project nothing sets app.now, so this is now(); the local
--- stand-in sets it per transaction from its test clock, so days, weeks and countdowns can be
--- tested without waiting. Every function reads the time through it, never now() directly.
+-- "Now" of the app's SQL. On a hosted project nothing sets app.clocks, so this is now(); the
+-- local stand-in hands each transaction its test clocks (an instant per user id, and one under ""
+-- for everyone else), so days, weeks and countdowns can be tested without waiting. Every function
+-- reads the time through it, never now() directly.
 create or replace function public.app_now() returns timestamptz
 language sql stable set search_path = public, pg_temp as $$
-  select coalesce(nullif(current_setting('app.now', true), '')::timestamptz, now()) $$;
+  select coalesce(
+    (select coalesce(c ->> auth.uid()::text, c ->> '')::timestamptz
+       from (select nullif(current_setting('app.clocks', true), '')::jsonb as c) s),
+    now()) $$;
 grant execute on function public.app_now() to anon, authenticated, service_role;
 
 -- Rows written by the app's procedures are stamped with the same clock.
