@@ -123,7 +123,10 @@ function checkReachable(dir: string) {
 
 /** Where templates and the folders of throwaway servers live (one per machine user). */
 function cacheRoot(): string {
-  const root = join(tmpdir(), `quendle-standin-${process.getuid?.() ?? 'user'}`);
+  // As root, a temporary folder closed to others (TMPDIR from mkdtemp) cannot hold the server's
+  // folders: the system's own one serves then.
+  const base = isRoot() && closedAncestor(join(tmpdir(), 'x')) ? '/tmp' : tmpdir();
+  const root = join(base, `quendle-standin-${process.getuid?.() ?? 'user'}`);
   // As root the postgres user must pass through to its own folders below.
   mkdirSync(root, { recursive: true, mode: isRoot() ? 0o711 : 0o700 });
   // A folder someone else made in the shared temporary folder is not trusted with templates.
