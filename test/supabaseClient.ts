@@ -86,10 +86,11 @@ export function standInForFile(options: TestBackendOptions = {}): TestBackend {
   beforeAll(async () => {
     started = await startTestBackend(options);
   }, 60_000);
+  // A loaded machine may take a while to stop a server too.
   afterAll(async () => {
     await closeClients();
     await started?.stop();
-  });
+  }, 60_000);
   return {
     get url() {
       return get().url;

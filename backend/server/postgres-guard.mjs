@@ -44,6 +44,8 @@ server.on('error', (error) => {
   process.exit(1);
 });
 server.on('exit', (code, signal) => {
+  // The parent may go on now; the folder is removed after.
+  process.stdout.write('stopped\n');
   if (removeDir) rmSync(removeDir, { recursive: true, force: true });
   process.exit(stopping ? 0 : (code ?? (signal ? 1 : 0)) || 1);
 });

@@ -195,9 +195,10 @@ async function runServer(
       log.push(chunk.toString('utf8'));
       if (log.length > 40) log.shift();
     });
+    const lines = createInterface({ input: guard.stdout as NodeJS.ReadableStream });
     const outcome = await new Promise<'ready' | 'exited' | 'timeout'>((done) => {
       const timer = setTimeout(() => done('timeout'), START_TIMEOUT_MS);
-      createInterface({ input: guard.stdout as NodeJS.ReadableStream }).on('line', (line) => {
+      lines.on('line', (line) => {
         if (line.startsWith('ready')) {
           clearTimeout(timer);
           done('ready');
@@ -211,6 +212,7 @@ async function runServer(
     const exited = new Promise<void>((done) => {
       if (guard.exitCode !== null || guard.signalCode !== null) done();
       else guard.once('exit', () => done());
+      lines.on('line', (line) => line === 'stopped' && done());
     });
     const stop = async () => {
       guard.stdin?.end();
