@@ -39,6 +39,19 @@ const DENY_NOTIFICATIONS = `(() => {
     d && d.name === 'notifications' ? Promise.resolve({ state: 'denied', name: 'notifications', onchange: null }) : query(d);
 })();`;
 
+// Playwright's grant reaches the permissions API, but the headless build from npm keeps
+// Notification.permission at "denied" (it has no notifications); the page is told what the
+// grant says, as a full Chromium does by itself.
+const GRANT_NOTIFICATIONS = `(() => {
+  Object.defineProperty(Notification, 'permission', { get: () => 'granted', configurable: true });
+  Notification.requestPermission = () => Promise.resolve('granted');
+})();`;
+
+// Chromium tells pages about a change of network on navigator.connection as well as with
+// online/offline events, and the app's network library listens to the former only where it
+// exists; the headless build from npm has the object but never fires it, so the driver does.
+const ANNOUNCE_NETWORK_CHANGE = `navigator.connection && navigator.connection.dispatchEvent(new Event('change'))`;
+
 export type Notifications = 'granted' | 'denied' | 'default';
 
 /** What a flow drives: the page of its own browser context, with the app's origin. */
@@ -91,13 +104,17 @@ export class AppDriver {
   /** Cuts the browser context off the network (the page sees `offline` events), or back on. */
   async setOffline(offline: boolean) {
     await this.context.setOffline(offline);
+    await Promise.all(
+      this.context.pages().map((p) => p.evaluate(ANNOUNCE_NETWORK_CHANGE).catch(() => undefined)),
+    );
   }
 
   /** The notification permission the page will see; call before `open`. */
   async setNotifications(state: Notifications) {
-    if (state === 'granted')
+    if (state === 'granted') {
       await this.context.grantPermissions(['notifications'], { origin: this.origin });
-    else if (state === 'denied') await this.context.addInitScript({ content: DENY_NOTIFICATIONS });
+      await this.context.addInitScript({ content: GRANT_NOTIFICATIONS });
+    } else if (state === 'denied') await this.context.addInitScript({ content: DENY_NOTIFICATIONS });
     else await this.context.clearPermissions();
   }
 

@@ -39,7 +39,7 @@ export async function startEnvironment(
         },
       }),
       startBackend(port).then((b) => (started.backend = b)),
-      launchChromium().then((b) => (started.browser = b)),
+      launchChromium().then((l) => (started.browser = l.browser)),
     ]);
     started.server = await serveStatic(webDir);
   } catch (error) {
