@@ -1,7 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
 import { startStandIn, type StandIn } from '../../backend/server';
 import { standInAnonKey } from '../../backend/server/settings';
 
 export type { StandIn };
+
+/** Opens the stand-in's test hooks (clock, SQL as the owner) to this run alone. */
+export const CONTROL_TOKEN = randomBytes(24).toString('hex');
 
 /** The stand-in on a chosen loopback port, with a fresh seeded database in memory. */
 export async function startBackend(port: number): Promise<StandIn> {
@@ -11,6 +16,7 @@ export async function startBackend(port: number): Promise<StandIn> {
     dataDir: null,
     fresh: true,
     seed: true,
+    controlToken: CONTROL_TOKEN,
   });
   // The export bakes in the key computed before the stand-in existed; they must agree.
   if (standIn.anonKey !== standInAnonKey())

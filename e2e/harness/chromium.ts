@@ -27,7 +27,7 @@ export async function findChromium(env: NodeJS.ProcessEnv = process.env): Promis
       throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} does not exist`);
     return { path: env.CHROMIUM_PATH, kind: 'system' };
   }
-  const allowed = env.E2E_CHROMIUM ?? 'any';
+  const allowed = env.E2E_CHROMIUM || 'any';
   if (!['any', 'system', 'npm'].includes(allowed))
     throw new Error(`E2E_CHROMIUM=${allowed}: expected system or npm`);
   if (allowed !== 'npm') {

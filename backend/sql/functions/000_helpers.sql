@@ -23,6 +23,10 @@ begin
   return uid;
 end $$;
 
+-- "Now" of every procedure; the stand-in's test hook can set it (on a hosted project it is now()).
+create or replace function public.app_now() returns timestamptz
+language sql stable set search_path = public, pg_temp as $$ select now() $$;
+
 create or replace function public.is_admin(_user_id uuid) returns boolean
 language sql stable security definer set search_path = public, pg_temp as $$
   select exists (select 1 from public.app_admins a where a.user_id = _user_id) $$;
@@ -51,6 +55,6 @@ language sql stable security definer set search_path = public, pg_temp as $$
   join public.user_challenge_participants p on p.user_challenge_id = uc.id
   where uc.challenge_id = _challenge_id and uc.status not in (1, 2, 255) and p.status not in (1, 255) $$;
 
-revoke execute on function public.content_language(text), public.caller_language(text), public.require_user(),
+revoke execute on function public.app_now(), public.content_language(text), public.caller_language(text), public.require_user(),
   public.is_admin(uuid), public.version_parts(text), public.challenge_participant_count(bigint)
   from public, anon, authenticated;
