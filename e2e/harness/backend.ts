@@ -5,8 +5,11 @@ import { standInAnonKey } from '../../backend/server/settings';
 
 export type { StandIn };
 
-/** Opens the stand-in's test hooks (clock, SQL as the owner) to this run alone. */
-export const CONTROL_TOKEN = randomBytes(24).toString('hex');
+/**
+ * Opens the stand-in's test hooks (clock, SQL as the owner) to this run alone; kept in the
+ * process environment so that every copy of this module in the process agrees on it.
+ */
+export const CONTROL_TOKEN = (process.env.E2E_CONTROL_TOKEN ??= randomBytes(24).toString('hex'));
 
 /** The stand-in on a chosen loopback port, with a fresh seeded database in memory. */
 export async function startBackend(port: number): Promise<StandIn> {
