@@ -38,11 +38,12 @@ export async function findChromium(env: NodeJS.ProcessEnv = process.env): Promis
     const fromNpm = await npmChromium(env);
     if (fromNpm) return { path: fromNpm, kind: 'npm' };
   }
-  throw new Error(
-    allowed === 'system'
-      ? 'No chromium on PATH (E2E_CHROMIUM=system); install it or set CHROMIUM_PATH'
-      : `No chromium on PATH and no ${NPM_PACKAGE} in node_modules; run npm install, or set CHROMIUM_PATH`,
-  );
+  const missing = {
+    system: 'No chromium on PATH (E2E_CHROMIUM=system); install it or set CHROMIUM_PATH',
+    npm: `No ${NPM_PACKAGE} in node_modules (E2E_CHROMIUM=npm); run npm install`,
+    any: `No chromium on PATH and no ${NPM_PACKAGE} in node_modules; run npm install, or set CHROMIUM_PATH`,
+  };
+  throw new Error(missing[allowed as keyof typeof missing]);
 }
 
 function chromiumOnPath(path: string): string | undefined {
