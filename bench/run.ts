@@ -205,6 +205,7 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 async function main() {
   // Before the exports: a missing browser ends the run at once.
   const chromium = await findChromium();
+  console.error(`Chromium: ${chromium.path} (${chromium.kind})`);
   const standInPort = await freePort();
   const proxyPort = await freePort();
   const proxyUrl = `http://127.0.0.1:${proxyPort}`;
