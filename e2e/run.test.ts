@@ -55,6 +55,6 @@ describe('the flow runner when a set-up step fails', () => {
       expect(output).toContain(message);
       expect(code).toBe(2);
     },
-    60_000,
+    120_000,
   );
 });

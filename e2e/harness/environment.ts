@@ -57,15 +57,17 @@ export async function startEnvironment(
   const abort = new AbortController();
   // The first failure is the one to report; the export's own stop follows from it.
   let firstFailure: unknown;
+  let failed: () => void = () => undefined;
+  const failure = new Promise<void>((resolve) => (failed = resolve));
   const failFast = <T>(name: string, work: () => Promise<T>) =>
     step(name, work).catch((error: unknown) => {
       firstFailure ??= error;
       abort.abort();
+      failed();
       throw error;
     });
   try {
-    // Every step settles before the failure is reported, so nothing started is left running.
-    const settled = await Promise.allSettled([
+    const steps = Promise.allSettled([
       failFast(`expo export (log in ${webDir}.log)`, () =>
         exportApp({
           platform: 'web',
@@ -85,7 +87,10 @@ export async function startEnvironment(
         launchChromium(chromium).then((l) => (started.browser = l.browser)),
       ),
     ]);
-    if (settled.some((r) => r.status === 'rejected')) throw firstFailure;
+    // After a failure the others get a moment to finish starting, so that they are stopped
+    // too; one still starting after it dies with the process (the runner exits at once).
+    await Promise.race([steps, failure.then(() => new Promise((r) => setTimeout(r, 3_000)))]);
+    if (firstFailure !== undefined) throw firstFailure;
     started.server = await step('serving the export', () => serveStatic(webDir));
   } catch (error) {
     abort.abort();
