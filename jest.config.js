@@ -26,7 +26,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/global-setup.ts',
   globalTeardown: '<rootDir>/test/global-teardown.ts',
-  testMatch: ['<rootDir>/{src,backend,test,scripts}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,backend,test,scripts,e2e}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testTimeout: 20000,
 };

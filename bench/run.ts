@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import { AppDriver } from '../e2e/harness/app';
 import { exportAnonKey, startBackend, type StandIn } from '../e2e/harness/backend';
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/harness/chromium';
+import { findChromium, launchChromium, PHONE_VIEWPORT } from '../e2e/harness/chromium';
 import { exportApp, webBundleDir } from '../e2e/harness/exportApp';
 import { freePort } from '../e2e/harness/ports';
 import { serveStatic } from '../e2e/harness/staticServer';
@@ -203,6 +203,9 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
+  // Before the exports: a missing browser ends the run at once.
+  const chromium = await findChromium();
+  console.error(`Chromium: ${chromium.path} (${chromium.kind})`);
   const standInPort = await freePort();
   const proxyPort = await freePort();
   const proxyUrl = `http://127.0.0.1:${proxyPort}`;
@@ -219,7 +222,7 @@ async function main() {
     exportApp({ platform: 'web', outDir: appWeb, env: appEnv, sourceMaps: true }),
     exportApp({ platform: 'web', outDir: baselineWeb, projectDir: baselineDir }),
     startBackend(standInPort),
-    launchChromium(),
+    launchChromium(chromium).then((launched) => launched.browser),
   ]);
   const proxy = await startCountingProxy(proxyPort, standIn.url);
   const appServer = await serveStatic(appWeb);

@@ -5,6 +5,7 @@ import type { Database } from '../server/db';
 import { hashPassword } from '../server/passwords';
 import { STANDIN_ADMIN_UIDS } from '../server/settings';
 import { headerPicture } from './images';
+import { insertCatalogueRun, type RowQuery } from './runs';
 import {
   CATEGORIES,
   DESCRIPTION,
@@ -265,6 +266,16 @@ async function seedUsers(tx: Transaction) {
       [u.id, u.username],
     );
   }
+  // The seed users are past the news and the changelog; a test that wants them due asks for it.
+  await tx.query(
+    'update public.user_profiles set news_read = true where user_id = any($1::uuid[])',
+    [SEED_USERS.map((u) => u.id)],
+  );
+  await tx.query(
+    `insert into public.user_changelog_logs (user_id, version_number)
+     select u, v.version_number from unnest($1::uuid[]) u, (select distinct version_number from public.store_version_changelogs) v`,
+    [SEED_USERS.map((u) => u.id)],
+  );
   const [anna, ben, clara, david, emma] = SEED_USERS.map((u) => u.id);
   const follows: [string | undefined, string | undefined, boolean][] = [
     [anna, ben, true],
@@ -289,34 +300,9 @@ async function seedUsers(tx: Transaction) {
     [6, [anna]],
     [10, [ben]],
   ];
-  for (const [challengeId, users] of runs) {
-    const { rows } = await tx.query<{ id: number; period_count: number; check_in_type: string }>(
-      `insert into public.user_challenges (challenge_id, type_id, author_id, status, valid_from, valid_until)
-       select c.id, c.type_id, $2, 11, date_trunc('day', now()),
-              date_trunc('day', now()) + c.period_count * case c.check_in_type when 'D' then interval '1 day'
-                when 'W' then interval '7 days' else interval '1 month' end
-       from public.challenges c where c.id = $1
-       returning id, (select period_count from public.challenges where id = $1), (select check_in_type from public.challenges where id = $1)`,
-      [challengeId, users[0]],
-    );
-    const run = rows[0];
-    if (!run) continue;
-    await tx.query(
-      `insert into public.user_challenge_task_groups (user_challenge_id, group_id, checked_in_from, checked_in_until)
-       select $1, g, uc.valid_from + (g - 1) * p.step, uc.valid_from + g * p.step - interval '1 second'
-       from public.user_challenges uc,
-            (select case $3 when 'D' then interval '1 day' when 'W' then interval '7 days' else interval '1 month' end as step) p,
-            generate_series(1, $2::int) g
-       where uc.id = $1`,
-      [run.id, run.period_count, run.check_in_type],
-    );
-    for (const user of users) {
-      await tx.query(
-        'insert into public.user_challenge_participants (user_challenge_id, user_id, status) values ($1, $2, 11)',
-        [run.id, user],
-      );
-    }
-  }
+  const rows: RowQuery = async (sql, params) => (await tx.query(sql, params)).rows as never;
+  for (const [challengeId, users] of runs)
+    await insertCatalogueRun(rows, { challengeId, participants: users as string[] });
 }
 
 async function seedContent(tx: Transaction) {
@@ -357,7 +343,7 @@ async function seedContent(tx: Transaction) {
   }
   await tx.exec(`
     insert into public.surveys (id, valid_from, valid_until, custom_feedback_enabled, contact_email_enabled)
-      values (1, now() - interval '1 day', now() + interval '60 days', true, true);
+      values (1, now() - interval '60 days', now() - interval '30 days', true, true);
     insert into public.survey_translations (survey_id, language_tag, title) values
       (1, 'de', 'Wie gefällt dir quendle?'), (1, 'en', 'How do you like quendle?'),
       (1, 'es', '¿Qué te parece quendle?'), (1, 'fr', 'Comment trouves-tu quendle ?');

@@ -7,15 +7,15 @@ import {
   button,
   field,
   keepScreenshot,
-  newUser,
   openEmailSignIn,
   watchForeignRequests,
 } from '../harness/wayIn';
 
 flow(
   'offline during start-up: the not-connected screen shows, not the splash',
-  async ({ app, page }) => {
-    await app.signInBeforeOpen('clara@quendle.test', 'Clara-Quendle1');
+  async ({ app, page, fixtures }) => {
+    const user = await fixtures.user();
+    await app.signInBeforeOpen(user.email, user.password);
     // Hold the profile read, so that start-up cannot end before the network goes.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -74,8 +74,8 @@ async function animationFrames(app: AppDriver) {
 
 flow(
   'offline on the web: the animation plays from the app itself, and sign-in goes on with the typed input',
-  async ({ app, page, backend }) => {
-    const user = await newUser(backend, 'offline');
+  async ({ app, page, backend, fixtures }) => {
+    const user = await fixtures.user();
     const foreign = watchForeignRequests(app, backend);
     const wasmLoaded = page.waitForResponse((r) => r.url().endsWith('/dotlottie-player.wasm'));
     await app.setNotifications('granted');

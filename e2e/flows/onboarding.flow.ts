@@ -5,36 +5,25 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { AppDriver } from '../harness/app';
-import type { StandIn } from '../harness/backend';
+import type { Fixtures } from '../harness/fixtures';
 import { flow, OUT_DIR } from '../harness/flow';
 
 const SHOTS = join(OUT_DIR, 'onboarding');
-let counter = 0;
 
 /**
- * A new account as sign-up leaves it: signed up over HTTP, the session where the backend client
+ * A new account as sign-up leaves it: no name yet, the session where the backend client
  * keeps it, and the device flags with `showOnboarding` set.
  */
 async function newAccount(
   app: AppDriver,
-  backend: StandIn,
+  fixtures: Fixtures,
   { reminder = false }: { reminder?: boolean } = {},
 ) {
-  counter += 1;
-  const email = `onboarding.${Date.now().toString(36)}.${counter}@example.test`;
-  const password = 'Onboarding-123';
-  const res = await fetch(`${backend.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, data: { language_tag: 'en-US' } }),
-  });
-  const body = (await res.json()) as { user?: { id: string }; id?: string };
-  assert.ok(res.ok, `sign-up failed: ${JSON.stringify(body)}`);
-  const userId = body.user?.id ?? body.id;
-  assert.ok(userId, 'sign-up gave a user id');
+  const user = await fixtures.user({ username: null });
+  const userId = user.id;
   // Start-up keeps the reminder's flag only while notifications are not allowed.
   await app.setNotifications(reminder ? 'denied' : 'granted');
-  await app.signInBeforeOpen(email, password);
+  await app.signInBeforeOpen(user.email, user.password);
   const flags = JSON.stringify(
     JSON.stringify({
       state: {
@@ -89,19 +78,20 @@ async function typeName(app: AppDriver, page: Page, name: string) {
 
 flow(
   'a new account goes through the seven onboarding steps to its first challenge',
-  async ({ app, page, backend }) => {
-    const userId = await newAccount(app, backend);
+  async ({ app, page, backend, fixtures }) => {
+    const userId = await newAccount(app, fixtures);
+    const taken = await fixtures.user();
     await app.open('/');
     await app.waitPastSplash();
     await app.heading("Let's get this party started!").waitFor();
     await shot(page, '1-username', 1);
 
-    // A name with a blocked word, then a seed user's name, are refused where they were typed.
+    // A name with a blocked word, then another user's name, are refused where they were typed.
     await typeName(app, page, 'SuperAdmin');
     await button(page, 'Continue').click();
     await page.getByText("Don't think so.").waitFor();
     await shot(page, '1-username-blocked', 1);
-    await typeName(app, page, 'anna');
+    await typeName(app, page, taken.username!.toLowerCase());
     await button(page, 'Continue').click();
     await page.getByText('You are unique. Your name should be too.').waitFor();
     assert.equal(await page.getByText("Don't think so.").count(), 0, 'only one message shows');
@@ -184,8 +174,8 @@ flow(
 
 flow(
   'closing the onboarding at step two records the skip and shows Home',
-  async ({ app, page, backend }) => {
-    const userId = await newAccount(app, backend);
+  async ({ app, page, backend, fixtures }) => {
+    const userId = await newAccount(app, fixtures);
     await app.open('/');
     await app.waitPastSplash();
     await app.heading("Let's get this party started!").waitFor();
@@ -219,8 +209,8 @@ flow(
 
 flow(
   'after the reminder and a skipped onboarding, going back from Home stays in the main tabs',
-  async ({ app, page, backend }) => {
-    await newAccount(app, backend, { reminder: true });
+  async ({ app, page, fixtures }) => {
+    await newAccount(app, fixtures, { reminder: true });
     await app.open('/');
     await app.waitPastSplash();
     await app.testId('notification-reminder').waitFor();
@@ -240,8 +230,8 @@ flow(
   },
 );
 
-flow('a reload in onboarding opens it again at its first step', async ({ app, page, backend }) => {
-  await newAccount(app, backend);
+flow('a reload in onboarding opens it again at its first step', async ({ app, page, fixtures }) => {
+  await newAccount(app, fixtures);
   await app.open('/');
   await app.waitPastSplash();
   await app.heading("Let's get this party started!").waitFor();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 
 import { flow } from '../harness/flow';
 import { screens } from '../harness/screens';
@@ -6,13 +7,12 @@ import {
   button,
   field,
   keepScreenshot,
-  newUser,
   openEmailSignIn,
   openSignUp,
   pageToSignIn,
 } from '../harness/wayIn';
 
-const uniqueEmail = (label: string) => `${label}.${Date.now().toString(36)}@example.test`;
+const uniqueEmail = (label: string) => `${label}.${randomUUID().slice(0, 13)}@example.test`;
 
 flow(
   'a guest pages to the sign-in page, looks around, and the next start opens Home',
@@ -70,11 +70,12 @@ flow(
 
 flow(
   'a sign-up with a registered address shows the rule’s message and creates nothing',
-  async ({ app, backend }) => {
+  async ({ app, backend, fixtures }) => {
+    const registered = await fixtures.user();
     const signUp = await openSignUp(app);
 
     const checked = app.nextRpc('fcheck_email_exists');
-    await field(signUp, 'Email address').fill('david@quendle.test');
+    await field(signUp, 'Email address').fill(registered.email);
     await field(signUp, 'Password').focus();
     await checked;
     await signUp.getByText('Email address already exists.').waitFor();
@@ -87,7 +88,7 @@ flow(
     await signUp.getByText('Email address already exists.').waitFor();
     await keepScreenshot(app, 'sign-up-registered');
     const rows = await backend.db.query('select id from auth.users where email = $1', [
-      'david@quendle.test',
+      registered.email,
     ]);
     assert.equal(rows.length, 1, 'no second account');
     assert.equal(await screens.signUp(app).count(), 1, 'the sign-up stays');
@@ -96,45 +97,43 @@ flow(
 
 flow(
   'an e-mail sign-in with a wrong password shows the error toast and keeps the address',
-  async ({ app }) => {
+  async ({ app, fixtures }) => {
+    const user = await fixtures.user();
     await openEmailSignIn(app);
     const signIn = screens.signIn(app);
-    await field(signIn, 'Email address').fill('clara@quendle.test');
+    await field(signIn, 'Email address').fill(user.email);
     await field(signIn, 'Password').fill('WrongPass1');
     const refused = app.page.waitForResponse((r) => new URL(r.url()).pathname === '/auth/v1/token');
     await button(signIn, 'Sign in').click();
     assert.equal((await refused).status(), 400, 'the stand-in refuses the password');
     await app.page.getByText("Your login didn't work.").waitFor();
     await keepScreenshot(app, 'sign-in-refused');
-    assert.equal(await field(signIn, 'Email address').inputValue(), 'clara@quendle.test');
+    assert.equal(await field(signIn, 'Email address').inputValue(), user.email);
     assert.equal(await field(signIn, 'Password').inputValue(), 'WrongPass1');
   },
 );
 
 flow(
   'a reset request writes one mail, its link opens the reset page ready for a new password, and an unknown address gets the same message',
-  async ({ app, backend, context }) => {
+  async ({ app, backend, context, fixtures }) => {
+    const user = await fixtures.user();
     const success =
       'If you are registered with us with your e-mail address, you will receive an e-mail with a link to reset your password.';
-    for (const email of ['anna@quendle.test', uniqueEmail('nobody')]) {
+    for (const email of [user.email, uniqueEmail('nobody')]) {
       await openEmailSignIn(app);
       await screens.signIn(app).getByRole('link', { name: 'Forgot your password?' }).click();
       const reset = screens.requestResetPassword(app);
       await reset.waitFor();
       await field(reset, 'Email address').fill(email);
       // The button for the first address, Enter in the field for the second.
-      if (email.startsWith('anna')) await button(reset, 'Reset password').click();
+      if (email === user.email) await button(reset, 'Reset password').click();
       else await field(reset, 'Email address').press('Enter');
       await reset.getByText(success).waitFor();
       assert.ok(!(await field(reset, 'Email address').isEditable()), 'the field is done');
-      if (email.startsWith('anna')) await keepScreenshot(app, 'reset-requested');
+      if (email === user.email) await keepScreenshot(app, 'reset-requested');
     }
     const mails = backend.outbox();
-    assert.equal(
-      mails.filter((m) => m.to === 'anna@quendle.test').length,
-      1,
-      'one mail to the account',
-    );
+    assert.equal(mails.filter((m) => m.to === user.email).length, 1, 'one mail to the account');
     assert.equal(
       mails.filter((m) => m.to.startsWith('nobody.')).length,
       0,
@@ -143,7 +142,7 @@ flow(
     // The link is opened in a browser that holds nothing of the app.
     const mailPage = await context.browser()!.newPage();
     try {
-      await mailPage.goto(mails.find((m) => m.to === 'anna@quendle.test')!.link);
+      await mailPage.goto(mails.find((m) => m.to === user.email)!.link);
       await mailPage.getByLabel('New password').waitFor();
     } finally {
       await mailPage.close();
@@ -198,8 +197,8 @@ flow(
 
 flow(
   'Enter in the password field signs in, and the earlier failure toast goes',
-  async ({ app, backend, page }) => {
-    const user = await newUser(backend, 'enter');
+  async ({ app, page, fixtures }) => {
+    const user = await fixtures.user();
     await app.setNotifications('granted');
     await openEmailSignIn(app);
     const signIn = screens.signIn(app);

@@ -6,22 +6,27 @@ import { standInAnonKey } from '../../backend/server/settings';
 /** The running stand-in, with the token of its test hooks (`/_standin/*`). */
 export type StandIn = Started & { controlToken: string };
 
+/**
+ * Opens the stand-in's test hooks (clock, SQL as the owner) to this run alone; kept in the
+ * process environment so that every copy of this module in the process agrees on it.
+ */
+export const CONTROL_TOKEN = (process.env.E2E_CONTROL_TOKEN ??= randomBytes(24).toString('hex'));
+
 /** The stand-in on a chosen loopback port, with a fresh seeded throwaway database. */
 export async function startBackend(port: number): Promise<StandIn> {
-  const controlToken = randomBytes(16).toString('hex');
   const standIn = await startStandIn({
     port,
     host: '127.0.0.1',
     dataDir: null,
     fresh: true,
     seed: true,
-    controlToken,
+    controlToken: CONTROL_TOKEN,
     testIdentityProviders: true,
   });
   // The export bakes in the key computed before the stand-in existed; they must agree.
   if (standIn.anonKey !== standInAnonKey())
     throw new Error('The stand-in signs with another secret than the export');
-  return { ...standIn, controlToken };
+  return { ...standIn, controlToken: CONTROL_TOKEN };
 }
 
 /** The anon key the export is built with (the stand-in's is derived from the same secret). */

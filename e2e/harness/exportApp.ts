@@ -13,6 +13,8 @@ export type ExportOptions = {
   env?: Record<string, string>;
   /** Writes a source map beside each bundle (the bench reads packages from them). */
   sourceMaps?: boolean;
+  /** Stops the export (its whole process group) when another set-up step has failed. */
+  signal?: AbortSignal;
 };
 
 /**
@@ -25,7 +27,9 @@ export async function exportApp({
   projectDir = REPO_ROOT,
   env = {},
   sourceMaps = false,
+  signal,
 }: ExportOptions) {
+  signal?.throwIfAborted();
   rmSync(outDir, { recursive: true, force: true });
   const tmp = `${outDir}.tmp`;
   rmSync(tmp, { recursive: true, force: true });
@@ -36,11 +40,26 @@ export async function exportApp({
     cwd: projectDir,
     env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own process group, so that stopping it stops Metro's workers too.
+    detached: true,
   });
+  const stop = () => {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  };
+  signal?.addEventListener('abort', stop, { once: true });
+  // An export must not outlive the run that started it.
+  process.once('exit', stop);
   let log = '';
   child.stdout.on('data', (d: Buffer) => (log += d.toString()));
   child.stderr.on('data', (d: Buffer) => (log += d.toString()));
   const code = await new Promise<number | null>((done) => child.on('close', done));
+  signal?.removeEventListener('abort', stop);
+  process.removeListener('exit', stop);
+  if (signal?.aborted) throw new Error('expo export stopped');
   writeFileSync(`${outDir}.log`, log);
   rmSync(tmp, { recursive: true, force: true });
   if (code !== 0) {

@@ -58,18 +58,6 @@ export const field = (screen: Locator, label: string) => screen.getByLabel(label
 export const button = (screen: Locator, name: string | RegExp) =>
   screen.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** A new account made over the stand-in's own sign-up, so a flow needs no seed user. */
-export async function newUser(backend: StandIn, label: string, password = 'Quendle123') {
-  const email = `${label}.${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 6)}@example.test`;
-  const res = await fetch(`${backend.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, data: { language_tag: 'en-US' } }),
-  });
-  if (!res.ok) throw new Error(`sign-up of ${email} failed: ${res.status} ${await res.text()}`);
-  return { email, password };
-}
-
 /**
  * Records every request to a host other than the app's and the stand-in's; `check` throws
  * when there was one. Call before `open`.

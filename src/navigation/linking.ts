@@ -9,6 +9,7 @@ import { WEB_AUTH_RETURN_PATH } from '../platform/authSession';
 import { links } from '../platform/links';
 import { messaging, type PushMessage } from '../platform/messaging';
 import { withLinkedParams } from './linkParams';
+import { namedRouteState, namedRoutesEnabled } from './namedRoute';
 import type { RootParams } from './types';
 
 /** The link a push message carries, when it carries one. */
@@ -80,6 +81,8 @@ export const linking = {
     },
   },
   getStateFromPath: (path, options) => {
+    const named = namedRoutesEnabled() ? namedRouteState(path) : undefined;
+    if (named) return named;
     const state = getStateFromPath(path, options);
     return state && withLinkedParams(state);
   },

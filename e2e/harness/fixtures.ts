@@ -1,0 +1,185 @@
+import { randomBytes } from 'node:crypto';
+
+import { insertCatalogueRun, type RowQuery } from '../../backend/seed/runs';
+import { ChallengeType } from '../../src/core/enums';
+import { UserChallengeParticipantStatus, UserChallengeStatus } from '../../src/core/statuses';
+import type { StandIn } from './backend';
+import type { Control } from './control';
+
+export type FixtureUser = {
+  id: string;
+  email: string;
+  password: string;
+  /** null: a new account that has not been through onboarding. */
+  username: string | null;
+  language: string;
+};
+
+export type UserOptions = {
+  /** A unique name by default; null for an account as sign-up leaves it. */
+  username?: string | null;
+  language?: 'de' | 'en' | 'es' | 'fr' | 'en-US';
+  /** Modals the user has not seen yet; none by default. */
+  due?: ('news' | 'changelog')[];
+};
+
+// Unique across parallel flows and runs against a kept database.
+const unique = () => randomBytes(5).toString('hex');
+
+/**
+ * What a flow builds for itself through the stand-in: accounts through the auth API as the app
+ * signs up, the rest through the owner's SQL. Every record belongs to the flow that asked for it,
+ * so flows share nothing but the seed's reference data and catalogue.
+ */
+export class Fixtures {
+  readonly users: FixtureUser[] = [];
+
+  constructor(
+    private readonly standIn: Pick<StandIn, 'url' | 'anonKey'>,
+    private readonly control: Control,
+  ) {}
+
+  private readonly sql: RowQuery = (sql, params) => this.control.query(sql, params) as never;
+
+  /** A signed-up account with a profile (name, language) and no modal due unless asked. */
+  async user(options: UserOptions = {}): Promise<FixtureUser> {
+    const tag = unique();
+    const email = `flow.${tag}@example.test`;
+    // Upper and lower case and a digit, as the app's password rule asks.
+    const password = `Flow-${tag}-1`;
+    const language = options.language ?? 'en-US';
+    const res = await fetch(`${this.standIn.url}/auth/v1/signup`, {
+      method: 'POST',
+      headers: { apikey: this.standIn.anonKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, data: { language_tag: language } }),
+    });
+    const body = (await res.json()) as { user?: { id: string }; id?: string };
+    const id = body.user?.id ?? body.id;
+    if (!res.ok || !id)
+      throw new Error(`sign-up of a fixture user failed: ${JSON.stringify(body)}`);
+    const username = options.username === undefined ? `Flow${tag}` : options.username;
+    const due = new Set(options.due ?? []);
+    await this.sql(
+      `update public.user_profiles set username = $2, news_read = $3,
+         onboarding_profile_at = case when $2::text is null then null else now() end
+       where user_id = $1`,
+      [id, username, !due.has('news')],
+    );
+    if (!due.has('changelog'))
+      await this.sql(
+        `insert into public.user_changelog_logs (user_id, version_number)
+         select $1, v from (select distinct version_number as v from public.store_version_changelogs) s`,
+        [id],
+      );
+    const user = { id, email, password, username, language };
+    this.users.push(user);
+    return user;
+  }
+
+  /** `follower` follows `followed`; a request still waiting when not `accepted`. */
+  async follow(follower: FixtureUser, followed: FixtureUser, { accepted = true } = {}) {
+    await this.sql(
+      `insert into public.user_follows (follower_id, followed_id, accepted_at)
+       values ($1, $2, case when $3 then now() end)`,
+      [follower.id, followed.id, accepted],
+    );
+  }
+
+  /** A run of a catalogue challenge; the first participant is its author. */
+  async run(
+    challengeId: number,
+    participants: FixtureUser[],
+    options: {
+      validFrom?: Date;
+      status?: UserChallengeStatus;
+      participantStatus?: UserChallengeParticipantStatus;
+    } = {},
+  ): Promise<number> {
+    return insertCatalogueRun(this.sql, {
+      challengeId,
+      participants: participants.map((u) => u.id),
+      status: options.status,
+      participantStatus: options.participantStatus,
+      validFrom: options.validFrom?.toISOString(),
+    });
+  }
+
+  /** A comment on a catalogue challenge. */
+  async comment(challengeId: number, author: FixtureUser, text: string): Promise<number> {
+    const [row] = await this.sql<{ id: string }>(
+      `insert into public.challenge_comments (challenge_id, user_id, comment) values ($1, $2, $3) returning id`,
+      [challengeId, author.id, text],
+    );
+    return Number(row!.id);
+  }
+
+  /** A custom challenge left as a draft by its author, with its tasks. */
+  async draft(
+    author: FixtureUser,
+    draft: { title: string; checkInType?: 'D' | 'W' | 'M'; duration?: number; tasks?: string[] },
+  ): Promise<number> {
+    const [row] = await this.sql<{ id: string }>(
+      `insert into public.user_challenges (type_id, author_id, status, title, check_in_type, duration)
+       values ($1, $2, $3, $4, $5, $6) returning id`,
+      [
+        ChallengeType.CUSTOM,
+        author.id,
+        UserChallengeStatus.DRAFT,
+        draft.title,
+        draft.checkInType ?? 'D',
+        draft.duration ?? 7,
+      ],
+    );
+    const id = Number(row!.id);
+    await this.sql(
+      'insert into public.user_challenge_participants (user_challenge_id, user_id, status) values ($1, $2, $3)',
+      [id, author.id, UserChallengeParticipantStatus.DRAFT],
+    );
+    for (const [i, title] of (draft.tasks ?? []).entries())
+      await this.sql(
+        'insert into public.user_challenge_tasks (user_challenge_id, group_id, task_id, title) values ($1, 1, $2, $3)',
+        [id, i + 1, title],
+      );
+    return id;
+  }
+
+  /**
+   * A survey with one option, due between `from` and `until`. Surveys are for everyone, so a flow
+   * that makes one picks a window that no other flow's clock falls in (see setClock).
+   */
+  async survey({ from, until, title }: { from: Date; until: Date; title: string }) {
+    const [row] = await this.sql<{ id: string }>(
+      `insert into public.surveys (valid_from, valid_until, custom_feedback_enabled, contact_email_enabled)
+       values ($1, $2, true, true) returning id`,
+      [from.toISOString(), until.toISOString()],
+    );
+    const id = Number(row!.id);
+    await this.sql(
+      `insert into public.survey_translations (survey_id, language_tag, title)
+       select $1, l, $2 from unnest(array['de', 'en', 'es', 'fr']) l`,
+      [id, title],
+    );
+    const [option] = await this.sql<{ id: string }>(
+      `insert into public.survey_options (survey_id, position, custom_text_enabled) values ($1, 1, false) returning id`,
+      [id],
+    );
+    await this.sql(
+      `insert into public.survey_option_translations (option_id, language_tag, label)
+       select $1, l, 'Yes' from unnest(array['de', 'en', 'es', 'fr']) l`,
+      [option!.id],
+    );
+    return id;
+  }
+
+  /** A catalogue challenge of the seed with its English title (read only: shared by all flows). */
+  async catalogueChallenge(): Promise<{ id: number; title: string }> {
+    const [row] = await this.sql<{ id: string; title: string }>(
+      `select c.id, t.title from public.challenges c
+         join public.challenge_translations t on t.challenge_id = c.id and t.language_tag = 'en'
+       order by c.id limit 1`,
+      [],
+    );
+    if (!row) throw new Error('the seed has no catalogue challenge');
+    return { id: Number(row.id), title: row.title };
+  }
+}
