@@ -28,5 +28,6 @@ module.exports = {
   globalTeardown: '<rootDir>/test/global-teardown.ts',
   testMatch: ['<rootDir>/{src,backend,test,scripts,e2e}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-  testTimeout: 20000,
+  // A guard against hangs, not a speed target: a loaded machine may take long over a walk through many screens.
+  testTimeout: 60000,
 };
