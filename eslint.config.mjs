@@ -59,7 +59,7 @@ const nativeModules = {
 };
 const backendClient = [
   {
-    group: ['@supabase/supabase-js', '@supabase/supabase-js/**'],
+    group: ['@supabase/*-js', '@supabase/*-js/**'],
     allowTypeImports: true,
     message:
       'The backend client is used inside src/core/ and src/accessors/ only: call an accessor.',

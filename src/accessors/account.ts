@@ -1,4 +1,4 @@
-import type { SupabaseClient, User } from '@supabase/supabase-js';
+import type { GoTrueClient, User } from '@supabase/auth-js';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -18,7 +18,7 @@ export const accountKeys = {
 };
 
 /** The session events the shell follows: the stored session and every later change. */
-export type SessionSource = Pick<SupabaseClient['auth'], 'getSession' | 'onAuthStateChange'>;
+export type SessionSource = Pick<GoTrueClient, 'getSession' | 'onAuthStateChange'>;
 export const sessionSource: SessionSource = supabase.auth;
 
 /** Phones refresh the session only while the app is in the foreground. */

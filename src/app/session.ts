@@ -1,4 +1,4 @@
-import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
+import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { SessionSource } from '../accessors/account';

@@ -1,21 +1,61 @@
-import { createClient } from '@supabase/supabase-js';
+import { AuthClient, type GoTrueClient } from '@supabase/auth-js';
+import { PostgrestClient } from '@supabase/postgrest-js';
 
 import { sessionStorage } from '../platform/sessionStorage';
 import { settings } from './settings';
 
-/** The one backend client of the app. */
-export const supabase = createClient(settings.supabaseUrl, settings.supabaseAnonKey, {
-  auth: {
-    storage: sessionStorage,
-    persistSession: true,
-    autoRefreshToken: true,
+type AuthOptions = Pick<
+  ConstructorParameters<typeof AuthClient>[0],
+  'storage' | 'storageKey' | 'persistSession' | 'autoRefreshToken' | 'flowType'
+>;
+
+const baseUrl = new URL(
+  settings.supabaseUrl.endsWith('/') ? settings.supabaseUrl : `${settings.supabaseUrl}/`,
+);
+const key = settings.supabaseAnonKey;
+// The key the umbrella client stores the session under, so sessions kept before stay valid.
+const SESSION_KEY = `sb-${baseUrl.hostname.split('.')[0]}-auth-token`;
+
+function authClient(options: AuthOptions) {
+  return new AuthClient({
+    url: new URL('auth/v1', baseUrl).href,
+    headers: { Authorization: `Bearer ${key}`, apikey: key },
     // Sign-ins that come back through a URL set the session themselves.
     detectSessionInUrl: false,
-    flowType: 'pkce',
-  },
+    ...options,
+  });
+}
+
+const auth = authClient({
+  storage: sessionStorage,
+  storageKey: SESSION_KEY,
+  persistSession: true,
+  autoRefreshToken: true,
+  flowType: 'pkce',
 });
 
-let recoveryClient: ReturnType<typeof createClient> | undefined;
+/** Data calls carry the signed-in user's token, or the public key when nobody is signed in. */
+const fetchAsUser: typeof fetch = async (input, init) => {
+  const { data } = await auth.getSession();
+  const headers = new Headers(init?.headers);
+  if (!headers.has('apikey')) headers.set('apikey', key);
+  if (!headers.has('Authorization'))
+    headers.set('Authorization', `Bearer ${data.session?.access_token ?? key}`);
+  return fetch(input, { ...init, headers });
+};
+
+const rest = new PostgrestClient(new URL('rest/v1', baseUrl).href, { fetch: fetchAsUser });
+
+/**
+ * The one backend client of the app: the auth client and the data client, built from their
+ * own packages so that realtime, storage and functions stay out of the bundle.
+ */
+export const supabase = {
+  auth,
+  rpc: rest.rpc.bind(rest) as PostgrestClient['rpc'],
+};
+
+let recoveryClient: GoTrueClient | undefined;
 
 /**
  * Sends the password-reset mail. The mail's link is opened in a browser, on the maker's
@@ -24,14 +64,11 @@ let recoveryClient: ReturnType<typeof createClient> | undefined;
  * is kept here.
  */
 export function requestPasswordReset(email: string, redirectTo: string) {
-  recoveryClient ??= createClient(settings.supabaseUrl, settings.supabaseAnonKey, {
-    auth: {
-      flowType: 'implicit',
-      persistSession: false,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      storageKey: 'password-reset',
-    },
+  recoveryClient ??= authClient({
+    flowType: 'implicit',
+    persistSession: false,
+    autoRefreshToken: false,
+    storageKey: 'password-reset',
   });
-  return recoveryClient.auth.resetPasswordForEmail(email, { redirectTo });
+  return recoveryClient.resetPasswordForEmail(email, { redirectTo });
 }

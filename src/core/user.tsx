@@ -1,4 +1,4 @@
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { ADMIN_UIDS } from './constants';

@@ -1,4 +1,4 @@
-import type { User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 
 import { signInWithApple, signInWithGoogle } from '../../accessors/account';
 import { showErrorToast } from '../../components/toast';
