@@ -132,7 +132,7 @@ async function screenOpening(browser: Browser, standIn: StandIn, origin: string)
     await context.addInitScript({ content: STAMP_OPEN });
     let chunkFetches = 0;
     page.on('request', (r) => {
-      if (/\/SignIn-[^/]*\.js$/.test(new URL(r.url()).pathname)) chunkFetches++;
+      if (/\/WayIn-[^/]*\.js$/.test(new URL(r.url()).pathname)) chunkFetches++;
     });
     await app.open('/');
     await page.locator('[data-testid="welcome"]').waitFor();

@@ -13,6 +13,11 @@ const onDemand = (load: () => Promise<{ default: ComponentType }>): Loaded =>
   lazyComponent(() => load().then((m) => m.default));
 
 // Each import() names its file literally: that is where the bundler cuts a chunk.
+const wayIn = () => import('./WayIn');
+type WayInScreen = keyof Awaited<ReturnType<typeof wayIn>>;
+const wayInScreen = (name: WayInScreen): Loaded =>
+  lazyComponent(() => wayIn().then((m) => m[name]));
+
 const chunks = {
   BlogDetails: onDemand(() => import('../screens/BlogDetails')),
   BlogList: onDemand(() => import('../screens/BlogList')),
@@ -28,8 +33,8 @@ const chunks = {
   CustomChallengeStepTwo: onDemand(() => import('../screens/CustomChallengeStepTwo')),
   DailyMotivation: onDemand(() => import('../screens/DailyMotivation')),
   NotificationReminder: onDemand(() => import('../screens/NotificationReminder')),
-  Onboarding: onDemand(() => import('../screens/Onboarding')),
-  RequestResetPassword: onDemand(() => import('../screens/RequestResetPassword')),
+  Onboarding: wayInScreen('Onboarding'),
+  RequestResetPassword: wayInScreen('RequestResetPassword'),
   Search: onDemand(() => import('../screens/Search')),
   SelfCareReminderAddEdit: onDemand(() => import('../screens/SelfCareReminderAddEdit')),
   SelfCareReminderOverview: onDemand(() => import('../screens/SelfCareReminderOverview')),
@@ -46,8 +51,8 @@ const chunks = {
   SettingsProfileDelete: onDemand(() => import('../screens/SettingsProfileDelete')),
   SettingsTermsAndConditions: onDemand(() => import('../screens/SettingsTermsAndConditions')),
   ShareChallenge: onDemand(() => import('../screens/ShareChallenge')),
-  SignIn: onDemand(() => import('../screens/SignIn')),
-  SignUp: onDemand(() => import('../screens/SignUp')),
+  SignIn: wayInScreen('SignIn'),
+  SignUp: wayInScreen('SignUp'),
   UserChallengeDetails: onDemand(() => import('../screens/UserChallengeDetails')),
   UserChallengeDetailsSettings: onDemand(() => import('../screens/UserChallengeDetailsSettings')),
   UserChallengeFavorites: onDemand(() => import('../screens/UserChallengeFavorites')),
