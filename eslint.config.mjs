@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 // Layering: app → screens → sections → components and accessors → core, platform and i18n,
 // never back. Navigation's types and helpers serve every layer above the ground; only its
-// route table (navigation/screens.ts, and screens.web.ts for the web) imports screens. Tests are outside the layers.
+// route table (navigation/screens.ts, and screens.web.ts with WayIn.ts for the web) imports screens. Tests are outside the layers.
 const folder = (name) => ({ regex: `^(\\.\\./)+${name}(/|$)`, caseSensitive: true });
 const upward = (names) =>
   names.map((name) => ({
@@ -97,8 +97,13 @@ const layering = [
     rules: layerRule(layer),
   })),
   {
-    // The route table binds each screen to its route name (screens.web.ts: the web's, by chunk).
-    files: ['src/navigation/screens.ts', 'src/navigation/screens.web.ts'],
+    // The route table binds each screen to its route name (screens.web.ts: the web's, by chunk;
+    // WayIn.ts: the way-in screens' one chunk).
+    files: [
+      'src/navigation/screens.ts',
+      'src/navigation/screens.web.ts',
+      'src/navigation/WayIn.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
