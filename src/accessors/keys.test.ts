@@ -2,12 +2,22 @@ import * as constants from '../core/constants';
 import { accountKeys } from './account';
 import { challengeKeys } from './challenge';
 import { deviceKeys } from './device';
+import { languageKeys } from './settingsLanguage';
+import { notificationKeys } from './settingsUserNotifications';
 import { onboardingKeys } from './onboarding';
 import { profileKeys } from './profile';
 
 // A refresh by key matches on the first element: two reads under one name would refresh,
 // or overwrite, each other's data.
-const factories = { accountKeys, challengeKeys, deviceKeys, onboardingKeys, profileKeys };
+const factories = {
+  accountKeys,
+  challengeKeys,
+  deviceKeys,
+  onboardingKeys,
+  profileKeys,
+  languageKeys,
+  notificationKeys,
+};
 
 // Every factory called with sample inputs: its reads' names, by where they come from.
 const factoryNames = Object.entries(factories).flatMap(([family, keys]) =>

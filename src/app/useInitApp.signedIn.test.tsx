@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { globalTestBackend } from '../../test/backend';
 import type { createFakeNotifications } from '../../test/seams';
-import { render } from '../../test/kit';
+import { offline, render } from '../../test/kit';
 import { uniqueEmail } from '../../test/supabaseClient';
 import { profileKeys } from '../accessors/profile';
 import { i18n } from '../i18n';
@@ -136,19 +136,25 @@ describe('start-up of a signed-in user', () => {
     expect(profile?.timezone_name).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
 
-  it('switches the UI language only when the profile’s language changes', async () => {
+  it('settles the UI language once per user: a refetched profile or session switches nothing', async () => {
     const session = await signUp({ language_tag: 'de' });
     const { queryClient, rerender } = await start(session);
     const switches = jest.spyOn(i18n, 'changeLanguage');
     const key = profileKeys.own(session.user.id);
-    // Another field of the profile, and a refreshed session of the same user: no switch.
+    // Another field, another language (the language settings switch that one themselves), a
+    // failed refetch and a refreshed session of the same user: no switch.
     act(() => queryClient.setQueryData(key, { username: 'renamed', languageTag: 'de' }));
+    act(() => queryClient.setQueryData(key, { username: 'renamed', languageTag: 'fr' }));
+    await act(() => offline(() => queryClient.refetchQueries({ queryKey: key })));
+    expect(queryClient.getQueryState(key)?.status).toBe('error');
     rerender(<Probe />, { session: { ...session, access_token: 'refreshed' } });
     await act(async () => undefined);
     expect(switches).not.toHaveBeenCalled();
-    act(() => queryClient.setQueryData(key, { username: 'renamed', languageTag: 'fr' }));
+    expect(i18n.language).toBe('de');
+    // Another user signs in: the language follows that user's profile.
+    const other = await signUp({ language_tag: 'fr' });
+    rerender(<Probe />, { session: other });
     await waitFor(() => expect(i18n.language).toBe('fr'));
-    expect(switches).toHaveBeenCalledTimes(1);
     switches.mockRestore();
   });
 

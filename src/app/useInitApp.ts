@@ -50,25 +50,29 @@ export function useInitApp() {
   // Network: follows the reports for the whole run.
   useEffect(() => subscribeToNetwork(setIsAppConnected), []);
 
-  // Language: the profile's for a signed-in user, the device's for a guest. Switched only when
-  // that language changes: a refreshed session or another profile field leaves it alone.
+  // Language: the profile's for a signed-in user, the device's for a guest. Settled once per
+  // user (a sign-in or sign-out during the run counts) and again when the profile is first read
+  // after a failed read; a refetched profile with another language does not switch it, as the
+  // language settings switch it themselves once all their refetches are done.
   const signedIn = Boolean(session);
   const profileLanguage = profile.data?.languageTag;
-  const profileRead = profile.isSuccess;
+  const profileRead = profile.data !== undefined;
   const profileFailed = profile.isError;
-  const languageSet = useRef<string>(undefined);
+  const languageSetFor = useRef<string>(undefined);
   useEffect(() => {
     if (!sessionLoaded) return;
     let language: string | undefined;
-    if (!signedIn) language = supportedDeviceLanguage();
-    else if (profileRead) language = profileLanguage || DEFAULT_LANGUAGE;
+    let settledBy: string | undefined;
+    if (!signedIn) [language, settledBy] = [supportedDeviceLanguage(), 'guest'];
+    else if (profileRead) [language, settledBy] = [profileLanguage || DEFAULT_LANGUAGE, 'profile'];
     // A failed profile read must not hold start-up on the splash.
-    else if (profileFailed) language = supportedDeviceLanguage();
+    else if (profileFailed) [language, settledBy] = [supportedDeviceLanguage(), 'device'];
     if (language === undefined) return;
-    if (language === languageSet.current) return;
-    languageSet.current = language;
+    const key = `${userId ?? ''}|${settledBy}`;
+    if (key === languageSetFor.current) return;
+    languageSetFor.current = key;
     void setUiLanguage(language).then(() => setLanguageReady(true));
-  }, [sessionLoaded, signedIn, profileRead, profileFailed, profileLanguage]);
+  }, [sessionLoaded, signedIn, userId, profileRead, profileFailed, profileLanguage]);
 
   // Notification: the reminder flag follows the permission, for a guest too.
   const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);

@@ -1,2 +1,4 @@
 export { HeaderLeftButton } from './HeaderLeftButton';
 export type { HeaderLeftButtonProps } from './HeaderLeftButton';
+export { HeaderTextButton } from './HeaderTextButton';
+export type { HeaderTextButtonProps } from './HeaderTextButton';

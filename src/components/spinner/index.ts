@@ -1,2 +1,3 @@
 export { FullPageSpinner } from './FullPageSpinner';
+export { HeaderSpinner } from './HeaderSpinner';
 export { SpinnerFullScreen } from './SpinnerFullScreen';

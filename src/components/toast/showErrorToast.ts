@@ -10,14 +10,19 @@ type GroupOf<K> = K extends `${infer Group}.Title`
 /** A text group holding a toast's `Title` and `Description`, e.g. 'SignIn.ToastSignInError'. */
 export type ToastTexts = GroupOf<TextKey>;
 
+/** A screen's own title and description keys where they are not one group (`X.ToastTitle.Error`). */
+export type ToastTextKeys = { title: TextKey; description: TextKey };
+
 /**
- * The one failure toast: a write or request the user started has failed. Without a group it
- * says the generic error; a screen with its own words names their group.
+ * The one failure toast: a write or request the user started has failed. Without texts it
+ * says the generic error; a screen with its own words names their group or their two keys.
  */
-export function showErrorToast(texts: ToastTexts = 'Miscellaneous.GenericError'): void {
-  showToast({
-    title: text(`${texts}.Title`),
-    description: text(`${texts}.Description`),
-    status: 'error',
-  });
+export function showErrorToast(
+  texts: ToastTexts | ToastTextKeys = 'Miscellaneous.GenericError',
+): void {
+  const keys =
+    typeof texts === 'string'
+      ? { title: `${texts}.Title` as const, description: `${texts}.Description` as const }
+      : texts;
+  showToast({ title: text(keys.title), description: text(keys.description), status: 'error' });
 }

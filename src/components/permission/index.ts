@@ -1,0 +1,2 @@
+export { NotificationPermissionCard } from './NotificationPermissionCard';
+export type { NotificationPermissionCardProps } from './NotificationPermissionCard';
