@@ -28,6 +28,7 @@ import { linking } from '../src/navigation/linking';
 import { MainNavigation } from '../src/navigation/MainNavigation';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RouteName } from '../src/navigation/types';
+import { uniqueEmail } from './supabaseClient';
 
 /** A fresh cache as the app makes it; entries never expire, so Jest can exit. */
 export function testQueryClient(): QueryClient {
@@ -126,6 +127,14 @@ export function talkToStandIn() {
   afterEach(async () => {
     await act(() => supabase.auth.signOut({ scope: 'local' }));
   });
+}
+
+/** A new account, signed in on the app's own client; its session is the one to render with. */
+export async function signUpOnApp(label = 'app', password = 'Quendle123') {
+  const email = uniqueEmail(label);
+  const { data, error } = await supabase.auth.signUp({ email, password });
+  if (error || !data.session) throw error ?? new Error('sign-up gave no session');
+  return { session: data.session, email, password };
 }
 
 /** The address of the stand-in the app's client talks to. */
