@@ -23,7 +23,7 @@ export function HapticSwitch({
   return (
     <Switch
       testID={testID}
-      accessibilityRole="switch"
+      // The switch names its own role; on the web a second one would wrap the real control.
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked, disabled: !!isDisabled }}
       value={isChecked}

@@ -41,6 +41,9 @@ export function Pressable({
       {...rest}
       disabled={disabled}
       accessibilityState={{ checked, disabled: !!disabled, selected }}
+      // The web reads the state from these alone.
+      aria-checked={checked}
+      aria-selected={selected}
       onPress={handlePress}
     />
   );
