@@ -81,7 +81,8 @@ flow(
     const held = new Promise<void>((resolve) => (release = resolve));
     await app.page.route('**/rest/v1/rpc/fget_user_profile', async (route) => {
       await held;
-      await route.continue();
+      // Unrouting lets a held request go on by itself.
+      await route.continue().catch(() => undefined);
     });
     await languageRow(app, 'Deutsch').click();
     const saved = app.nextRpc('fset_settings_language');
