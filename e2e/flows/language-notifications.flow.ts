@@ -1,45 +1,21 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
 import type { AppDriver, Notifications } from '../harness/app';
-import type { StandIn } from '../harness/backend';
+import type { FixtureUser } from '../harness/fixtures';
+import type { FlowKit } from '../harness/flow';
 import { flow } from '../harness/flow';
 import { screens } from '../harness/screens';
 import { button, keepScreenshot } from '../harness/wayIn';
 
-type User = { id: string; email: string; password: string };
-
-/** A signed-up account of this flow alone, with a name, as after onboarding. */
-async function newUser(backend: StandIn, label: string): Promise<User> {
-  const tag = randomBytes(5).toString('hex');
-  const email = `${label}.${tag}@example.test`;
-  const password = `Flow-${tag}1`;
-  const res = await fetch(`${backend.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, data: { language_tag: 'en-US' } }),
-  });
-  const body = (await res.json()) as { user?: { id: string }; id?: string };
-  const id = body.user?.id ?? body.id;
-  if (!res.ok || !id) throw new Error(`sign-up failed: ${JSON.stringify(body)}`);
-  await backend.db.query('update public.user_profiles set username = $2 where user_id = $1', [
-    id,
-    `Flow${tag}`,
-  ]);
-  return { id, email, password };
-}
-
-// The screens open from the settings menu's entries; until the menu is built there is no way
-// to them in the app.
+// The menu's entries open these screens; until the menu is built a flow opens them by name.
 const menuBuilt = !readFileSync(
   join(__dirname, '..', '..', 'src', 'screens', 'SettingsIndex.tsx'),
   'utf8',
 ).includes('RouteStandIn');
-const options = menuBuilt ? {} : { skip: 'the settings menu has no entries yet' };
 
 const settingsIndex = (app: AppDriver) => app.testId('settings-index');
 const settingsLanguage = (app: AppDriver) => app.testId('settings-language');
@@ -47,10 +23,26 @@ const settingsNotifications = (app: AppDriver) => app.testId('settings-notificat
 const tab = (app: AppDriver, name: string) => app.page.getByRole('tab', { name });
 const back = (screen: Locator) => screen.page().getByRole('button', { name: 'Back' }).last();
 
-/** Starts signed in as `user`, past the reminder where the permission is missing, at the menu. */
-async function openMenu(app: AppDriver, user: User, permission: Notifications) {
+/** Starts signed in as `user` at a March morning, past the reminder where the permission is missing. */
+async function start(kit: FlowKit, user: FixtureUser, permission: Notifications) {
+  const { app, setClock } = kit;
+  await setClock(new Date('2026-03-14T09:30:00+01:00'), user);
   await app.setNotifications(permission);
   await app.signInBeforeOpen(user.email, user.password);
+}
+
+/** Opens a settings screen as a user does: from the menu's entry, or by name before the menu exists. */
+async function openSettings(
+  app: AppDriver,
+  permission: Notifications,
+  route: 'SettingsLanguage' | 'SettingsNotifications',
+  entry: string,
+) {
+  if (!menuBuilt) {
+    await app.openRoute(route);
+    await app.waitPastSplash();
+    return;
+  }
   await app.open('/');
   await app.waitPastSplash();
   if (permission !== 'granted') {
@@ -59,7 +51,7 @@ async function openMenu(app: AppDriver, user: User, permission: Notifications) {
   }
   await screens.home(app).waitFor();
   await tab(app, 'Settings').click();
-  await settingsIndex(app).waitFor();
+  await button(settingsIndex(app), entry).click();
 }
 
 /** The row of a language, as its radio button. */
@@ -68,10 +60,11 @@ const languageRow = (app: AppDriver, name: string) =>
 
 flow(
   'switch language: Deutsch is saved with the account, shown at once and after a reload',
-  async ({ app, backend }) => {
-    const user = await newUser(backend, 'language');
-    await openMenu(app, user, 'granted');
-    await button(settingsIndex(app), 'Language').click();
+  async (kit) => {
+    const { app, backend, fixtures } = kit;
+    const user = await fixtures.user();
+    await start(kit, user, 'granted');
+    await openSettings(app, 'granted', 'SettingsLanguage', 'Language');
     await settingsLanguage(app).waitFor();
     assert.equal(await languageRow(app, 'English').getAttribute('aria-checked'), 'true');
     await keepScreenshot(app, 'settings-language');
@@ -106,27 +99,31 @@ flow(
     );
     assert.equal(profile?.language_tag, 'de', 'the stand-in holds "de"');
 
-    // The menu speaks German.
-    await back(settingsLanguage(app)).click();
-    await button(settingsIndex(app), 'Sprache').waitFor();
+    // The app around it speaks German: the tabs, and the menu where it is built.
     await tab(app, 'Einstellungen').waitFor();
-    await keepScreenshot(app, 'settings-index-de');
+    if (menuBuilt) {
+      await back(settingsLanguage(app)).click();
+      await button(settingsIndex(app), 'Sprache').waitFor();
+      await keepScreenshot(app, 'settings-index-de');
+    }
 
     // A new start takes the language from the profile.
-    await app.page.reload({ waitUntil: 'domcontentloaded' });
-    await app.waitPastSplash();
-    await screens.home(app).waitFor();
-    await tab(app, 'Einstellungen').click();
-    await button(settingsIndex(app), 'Sprache').click();
+    if (menuBuilt) {
+      await app.page.reload({ waitUntil: 'domcontentloaded' });
+      await app.waitPastSplash();
+      await button(settingsIndex(app), 'Sprache').click();
+    } else {
+      await app.openRoute('SettingsLanguage');
+      await app.waitPastSplash();
+    }
     await settingsLanguage(app).waitFor();
+    await tab(app, 'Einstellungen').waitFor();
     assert.equal(await languageRow(app, 'Deutsch').getAttribute('aria-checked'), 'true');
 
     // And back to English.
     await languageRow(app, 'English').click();
     await app.page.getByRole('button', { name: 'Speichern', exact: true }).click();
     await app.page.getByText('Language successfully changed').waitFor();
-    await back(settingsLanguage(app)).click();
-    await button(settingsIndex(app), 'Language').waitFor();
     await tab(app, 'Settings').waitFor();
     const [after] = await backend.db.query<{ language_tag: string }>(
       'select language_tag from public.user_profiles where user_id = $1',
@@ -134,15 +131,16 @@ flow(
     );
     assert.equal(after?.language_tag, 'en-US');
   },
-  options,
+  { timeZone: 'Europe/Berlin' },
 );
 
 flow(
   'mute a kind: one kind off is saved for that kind alone; the permission card shows when denied',
-  async ({ app, backend }) => {
-    const user = await newUser(backend, 'kinds');
-    await openMenu(app, user, 'denied');
-    await button(settingsIndex(app), 'Notifications').click();
+  async (kit) => {
+    const { app, backend, fixtures } = kit;
+    const user = await fixtures.user();
+    await start(kit, user, 'denied');
+    await openSettings(app, 'denied', 'SettingsNotifications', 'Notifications');
     const page = settingsNotifications(app);
     const challenges = page.getByRole('switch', { name: 'Challenges', exact: true });
     await challenges.waitFor();
@@ -178,8 +176,13 @@ flow(
     );
 
     // Opened again, the screen shows the kind off.
-    await back(page).click();
-    await button(settingsIndex(app), 'Notifications').click();
+    if (menuBuilt) {
+      await back(page).click();
+      await button(settingsIndex(app), 'Notifications').click();
+    } else {
+      await app.openRoute('SettingsNotifications');
+      await app.waitPastSplash();
+    }
     await challenges.waitFor();
     assert.equal(await challenges.isChecked(), false);
     assert.equal(
@@ -187,5 +190,5 @@ flow(
       true,
     );
   },
-  options,
+  { timeZone: 'America/New_York' },
 );
