@@ -193,15 +193,73 @@ async function seedReference(tx: Transaction) {
   }
 }
 
-/** Forty catalogue challenges: four per category, of every kind, with tasks per period. */
+/** One catalogue challenge of a kind and theme, with its tasks per period; `image` null for none. */
+async function seedChallenge(
+  tx: Transaction,
+  c: {
+    id: number;
+    typeId: number;
+    categoryId: number;
+    theme: T;
+    image: string | null;
+    pick: boolean;
+  },
+) {
+  const kind = KINDS[c.typeId] as (typeof KINDS)[number];
+  await tx.query(
+    `insert into public.challenges (id, type_id, category_id, header_image, check_in_type, period_count,
+       is_onboarding_pick, position, published_at)
+     values ($1, $2, $3, $4, $5, $6, $7, $8, now() - make_interval(days => $9))`,
+    [
+      c.id,
+      c.typeId,
+      c.categoryId,
+      c.image,
+      kind.checkIn,
+      kind.periods,
+      c.pick,
+      c.id,
+      (c.id * 7) % 45,
+    ],
+  );
+  const per = (p: T) => Object.fromEntries(LANGS.map((l) => [l, fill(p[l], c.theme[l])])) as T;
+  await insertTranslations(tx, 'challenge_translations', 'challenge_id', c.id, {
+    title: per(kind.title),
+    subtitle: per(SUBTITLE),
+    description: per(DESCRIPTION),
+    duration_description: kind.length,
+  });
+  for (let group = 1; group <= kind.periods; group += 1) {
+    for (const [position, task] of TASKS.entries()) {
+      if (kind.periods > 7 && position === 0) continue; // long runs keep their periods short
+      const { rows } = await tx.query<{ id: number }>(
+        `insert into public.challenge_tasks (challenge_id, group_id, position, is_optional, input_unit_id)
+         values ($1, $2, $3, $4, $5) returning id`,
+        [
+          c.id,
+          group,
+          position,
+          position === 2,
+          position === 2 ? 13 : c.categoryId === 1 && position === 1 ? 1 : null,
+        ],
+      );
+      await insertTranslations(tx, 'challenge_task_translations', 'task_id', rows[0]?.id, {
+        title: per(task),
+      });
+    }
+  }
+}
+
+/**
+ * Forty catalogue challenges: four per category, of every kind, with tasks per period; then two
+ * without a picture of their own (none, and an empty name), which show their category's.
+ */
 async function seedCatalogue(tx: Transaction) {
   let id = 0;
   for (const category of CATEGORIES) {
     const kinds = category.id % 2 === 0 ? [2, 3, 4, 1] : [2, 3, 1, 5];
     for (const [i, theme] of (THEMES[category.id] as T[]).entries()) {
       id += 1;
-      const typeId = kinds[i] as number;
-      const kind = KINDS[typeId] as (typeof KINDS)[number];
       const image = `challenge-${id}.png`;
       await storeObject(
         tx,
@@ -210,39 +268,17 @@ async function seedCatalogue(tx: Transaction) {
         await headerPicture(category.color, id),
         'image/png',
       );
-      await tx.query(
-        `insert into public.challenges (id, type_id, category_id, header_image, check_in_type, period_count,
-           is_onboarding_pick, position, published_at)
-         values ($1, $2, $3, $4, $5, $6, $7, $8, now() - make_interval(days => $9))`,
-        [id, typeId, category.id, image, kind.checkIn, kind.periods, i < 2, id, (id * 7) % 45],
-      );
-      const per = (p: T) => Object.fromEntries(LANGS.map((l) => [l, fill(p[l], theme[l])])) as T;
-      await insertTranslations(tx, 'challenge_translations', 'challenge_id', id, {
-        title: per(kind.title),
-        subtitle: per(SUBTITLE),
-        description: per(DESCRIPTION),
-        duration_description: kind.length,
-      });
-      for (let group = 1; group <= kind.periods; group += 1) {
-        for (const [position, task] of TASKS.entries()) {
-          if (kind.periods > 7 && position === 0) continue; // long runs keep their periods short
-          const { rows } = await tx.query<{ id: number }>(
-            `insert into public.challenge_tasks (challenge_id, group_id, position, is_optional, input_unit_id)
-             values ($1, $2, $3, $4, $5) returning id`,
-            [
-              id,
-              group,
-              position,
-              position === 2,
-              position === 2 ? 13 : category.id === 1 && position === 1 ? 1 : null,
-            ],
-          );
-          await insertTranslations(tx, 'challenge_task_translations', 'task_id', rows[0]?.id, {
-            title: per(task),
-          });
-        }
-      }
+      const typeId = kinds[i] as number;
+      await seedChallenge(tx, { id, typeId, categoryId: category.id, theme, image, pick: i < 2 });
     }
+  }
+  const pictureless: [number, T, string | null][] = [
+    [3, (THEMES[3] as T[])[0] as T, null],
+    [5, (THEMES[5] as T[])[0] as T, ''],
+  ];
+  for (const [categoryId, theme, image] of pictureless) {
+    id += 1;
+    await seedChallenge(tx, { id, typeId: 3, categoryId, theme, image, pick: false });
   }
   await tx.exec(
     "select setval(pg_get_serial_sequence('public.challenges', 'id'), (select max(id) from public.challenges))",

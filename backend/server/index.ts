@@ -185,6 +185,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
   const { port } = http.address() as AddressInfo;
   url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  // The address the procedures build public picture addresses from.
+  await db.query(
+    `insert into public.server_settings (key, value) values ('storage_public_url', $1)
+     on conflict (key) do update set value = excluded.value`,
+    [`${url}/storage/v1/object/public/`],
+  );
   return {
     url,
     anonKey: ctx.anonKey,

@@ -113,7 +113,7 @@ describe('fget_challenges_search', () => {
   });
 
   it('serves every header picture it names', async () => {
-    const rows = await list({});
+    const rows = (await list({})).filter((r) => r.header_image);
     const names = await backend.query<{ name: string }>(
       "select name from storage.objects where bucket_id = 'challenges'",
     );

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { publicImageUrl } from '../core/constants';
+import { publicImageUrl, QUERY_KEY_CHALLENGE_DETAILS_TASKS } from '../core/constants';
 import { rpc } from '../core/rpc';
 import { supportedDeviceLanguage } from '../core/deviceLanguage';
 
@@ -37,6 +37,19 @@ export type ChallengeListParams = {
 
 export const challengeKeys = {
   list: (params: ChallengeListParams) => ['ChallengesListCategory', params] as const,
+  tasks: (challengeId: number) => [QUERY_KEY_CHALLENGE_DETAILS_TASKS, challengeId] as const,
+};
+
+/** One task of a catalogue challenge, as the backend gives it. */
+export type ChallengeTaskRow = {
+  group_id: number;
+  duration_description: string;
+  title: string;
+  is_optional: boolean;
+  input_unit_id: number | null;
+  input_unit_description: string | null;
+  input_unit_description_imperial: string | null;
+  input_placeholder: string | null;
 };
 
 /** A catalogue list in the device language (the language is no part of the key). */
@@ -61,7 +74,28 @@ function useChallengeList({ categoryId, limit, flag }: ChallengeListParams) {
   });
 }
 
-/** The catalogue reads several screens share; the list read for now. */
+/** A catalogue challenge's tasks in the backend's order, grouped by period. */
+function useChallengeDetailsTask(challengeId: number) {
+  return useQuery({
+    queryKey: challengeKeys.tasks(challengeId),
+    queryFn: () =>
+      rpc<ChallengeTaskRow[]>('fget_challenge_details_tasks', {
+        _challenge_id: challengeId,
+        _language_tag: supportedDeviceLanguage(),
+      }),
+  });
+}
+
+/** Records a visit; nobody waits for it and a failure is dropped. */
+function setLogChallengeVisit(challengeId: number): void {
+  rpc<void>('fset_log_challenge_visit', { _challenge_id: challengeId }).catch(() => undefined);
+}
+
+/** The catalogue reads several screens share, and the visit log. */
 export function useChallenge() {
-  return { getChallengeList: useChallengeList };
+  return {
+    getChallengeList: useChallengeList,
+    getChallengeDetailsTask: useChallengeDetailsTask,
+    setLogChallengeVisit,
+  };
 }

@@ -4,20 +4,15 @@ import { rpc, rpcRow } from '../core/rpc';
 import { useSessionLoaded, useUser } from '../core/user';
 import { supportedDeviceLanguage } from '../core/deviceLanguage';
 import { device } from '../platform/device';
+import { publicUserProfileKey } from './publicUserProfile';
 
-// The profile family: the user's own profile, the settings' edit of it, another user's public
-// profile, and the user-name checks.
+// The profile family: the user's own profile, the settings' edit of it and the user-name checks.
 
 export const profileKeys = {
   /** Every own-profile entry, whoever is signed in. */
   ownAll: () => ['UserProfile'] as const,
   own: (userId?: string) => ['UserProfile', { userId }] as const,
   settings: () => ['SettingsUserProfile'] as const,
-  /** Another user's public profile; without an id, every one of them. */
-  public: (userId?: string) =>
-    (userId === undefined
-      ? ['PublicUserProfile']
-      : ['PublicUserProfile', userId]) as readonly unknown[],
   blacklistUsername: (username: string) => ['CheckBlacklistUsername', username] as const,
   uniqueUsername: (username: string) => ['CheckUniqueUsername', username] as const,
 };
@@ -120,7 +115,7 @@ export function useSetSettingsUserProfile() {
     onSuccess: () => {
       void Promise.all([
         queryClient.refetchQueries({ queryKey: profileKeys.ownAll() }),
-        queryClient.refetchQueries({ queryKey: profileKeys.public() }),
+        queryClient.refetchQueries({ queryKey: publicUserProfileKey() }),
         queryClient.refetchQueries({ queryKey: profileKeys.settings() }),
       ]);
     },

@@ -12,6 +12,11 @@ export function parseNumericId(text: unknown): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+/** A route's record id as a number: a screen's number, or an older caller's numeric text. */
+export function routeNumericId(id: unknown): number | undefined {
+  return typeof id === 'number' ? id : parseNumericId(id);
+}
+
 export function parseUserId(text: unknown): string | undefined {
   return typeof text === 'string' && USER_ID.test(text) ? text.toLowerCase() : undefined;
 }
