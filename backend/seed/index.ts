@@ -150,7 +150,7 @@ async function seedReference(tx: Transaction) {
       (1, 'de', 'km', 'mi'), (1, 'en', 'km', 'mi'), (1, 'es', 'km', 'mi'), (1, 'fr', 'km', 'mi'),
       (2, 'de', 'Minuten', null), (2, 'en', 'minutes', null), (2, 'es', 'minutos', null), (2, 'fr', 'minutes', null),
       (3, 'de', 'Gläser', null), (3, 'en', 'glasses', null), (3, 'es', 'vasos', null), (3, 'fr', 'verres', null),
-      (13, 'de', null, null), (13, 'en', null, null), (13, 'es', null, null), (13, 'fr', null, null);
+      (13, 'de', 'Text', null), (13, 'en', 'text', null), (13, 'es', 'texto', null), (13, 'fr', 'texte', null);
     insert into public.notification_types (id, i18n_string) values
       (1, 'SettingsNotifications.Text.NewWeeklyChallenge'), (2, 'SettingsNotifications.Text.NewMonthlyChallenge'),
       (3, 'SettingsNotifications.Text.ChallengeReceived'), (4, 'SettingsNotifications.Text.FollowerRequestReceived');

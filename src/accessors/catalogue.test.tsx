@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { globalTestBackend } from '../../test/backend';
 import { callsSince, follow, insertChallenge, namedUser, signedInApp } from '../../test/catalogue';
 import { Providers, talkToStandIn, testQueryClient } from '../../test/kit';
+import { closeClients } from '../../test/supabaseClient';
 import { publicImageUrl, SUPABASE_STORAGE_URL } from '../core/constants';
 import { UserChallengeStatus } from '../core/statuses';
 import { useChallenge } from './challenge';
@@ -15,6 +16,7 @@ import { userChallengeKeys } from './userChallenge';
 import { useUserFollowing } from './userFollowing';
 
 talkToStandIn();
+afterAll(closeClients);
 const backend = globalTestBackend();
 jest.setTimeout(30_000);
 

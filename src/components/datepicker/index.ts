@@ -1,2 +1,3 @@
 export { InputDatePicker } from './InputDatePicker';
 export type { InputDatePickerProps } from './InputDatePicker';
+export { toIsoWithOffset } from './formatMoment';

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { color, step } from '../../components/theme';
+
+/** The white raised card the detail screen's sections sit on. */
+export const sectionCard = StyleSheet.create({
+  card: {
+    backgroundColor: color('white'),
+    borderRadius: 18,
+    padding: step(4),
+    marginVertical: step(3),
+    shadowColor: color('black'),
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+}).card;
