@@ -151,9 +151,13 @@ flow(
     await shot(page, '7-first-challenge', 7);
     await tile.click();
 
-    await standIn(app, 'ChallengeDetails').waitFor();
-    await page.getByText(JSON.stringify({ challengeId: chosen.id })).waitFor();
+    await app.testId('challenge-details').waitFor();
+    await app.heading(chosen.title).waitFor();
+    await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(SHOTS, '8-challenge-details.png') });
+    // Alone on its stack, the challenge goes back to Home.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await standIn(app, 'Home').waitFor();
 
     const [profile] = await backend.db.query<Record<string, unknown>>(
       'select username, age, gender, onboarding_profile_at is not null as onboarded from public.user_profiles where user_id = $1',

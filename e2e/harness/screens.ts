@@ -7,7 +7,9 @@ import type { AppDriver } from './app';
 export const screens = {
   welcome: (app: AppDriver): Locator => app.testId('welcome'),
   home: (app: AppDriver): Locator => app.testId('route-Home'),
-  challengeDetails: (app: AppDriver): Locator => app.testId('route-ChallengeDetails'),
+  challengeDetails: (app: AppDriver): Locator => app.testId('challenge-details'),
+  challengeDetailsOptions: (app: AppDriver): Locator => app.testId('challenge-details-options'),
+  userChallengeDetails: (app: AppDriver): Locator => app.testId('route-UserChallengeDetails'),
   notificationReminder: (app: AppDriver): Locator => app.testId('notification-reminder'),
   onboarding: (app: AppDriver): Locator => app.heading("Let's get this party started!"),
   signIn: (app: AppDriver): Locator => app.testId('sign-in'),
