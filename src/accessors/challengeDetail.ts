@@ -4,6 +4,7 @@ import { publicImageUrl } from '../core/constants';
 import type { ChallengeType } from '../core/enums';
 import { rpc, rpcRow } from '../core/rpc';
 import { supportedDeviceLanguage } from '../core/validators';
+import type { ChallengeCardItem } from './challenge';
 
 // The challenge-detail unit: one catalogue challenge, the backend's suggestion and the news.
 
@@ -147,16 +148,13 @@ export function useNewsChallenge() {
   return useQuery({
     queryKey: challengeDetailKeys.news(),
     queryFn: async (): Promise<ChallengeTileItem[]> => {
-      const rows = await rpc<
-        {
-          id: number;
-          type_description: string;
-          title: string;
-          subtitle: string;
-          count_participants: number;
-          header_image: string | null;
-        }[]
-      >('fget_news_challenges');
+      const rows =
+        await rpc<
+          Pick<
+            ChallengeCardItem,
+            'id' | 'type_description' | 'title' | 'subtitle' | 'count_participants' | 'header_image'
+          >[]
+        >('fget_news_challenges');
       return rows.map((row) =>
         withUrl(
           {

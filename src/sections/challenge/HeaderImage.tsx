@@ -7,7 +7,7 @@ import type { ChallengeDetail } from '../../accessors/challengeDetail';
 import { useSetStandardChallenge } from '../../accessors/standardChallenge';
 import { CardHeader } from '../../components/card';
 import { HapticIconButton } from '../../components/haptic';
-import { Icon, Pressable } from '../../components/primitives';
+import { Icon, Pressable, type IconName } from '../../components/primitives';
 import { colorAlpha, step } from '../../components/theme';
 import { showErrorToast } from '../../components/toast';
 import { categoryImage } from '../../core/constants';
@@ -16,6 +16,29 @@ import { useUser } from '../../core/user';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const ROUND = colorAlpha('white', 0.8);
+
+// The dictionaries hold no words for these two; the labels are for screen readers.
+function RoundButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <HapticIconButton
+      accessibilityLabel={label}
+      icon={icon}
+      size="md"
+      color="black"
+      rounded
+      style={styles.round}
+      onPress={onPress}
+    />
+  );
+}
 
 function FavoriteButton({ favored, onPress }: { favored: boolean; onPress: () => void }) {
   const { t } = useTranslation();
@@ -97,23 +120,15 @@ export function HeaderImage({ challenge }: { challenge: ChallengeDetail }) {
           )
         ) : null}
         {session ? (
-          <HapticIconButton
-            accessibilityLabel="Comments"
+          <RoundButton
+            label="Comments"
             icon={{ set: 'AntDesign', name: 'message' }}
-            size="md"
-            color="black"
-            rounded
-            style={styles.round}
             onPress={() => nav.navigate('ChallengeDetailsComments', { challengeId: challenge.id })}
           />
         ) : null}
-        <HapticIconButton
-          accessibilityLabel="Share"
+        <RoundButton
+          label="Share"
           icon={{ set: 'Ionicons', name: 'share-outline' }}
-          size="md"
-          color="black"
-          rounded
-          style={styles.round}
           onPress={() =>
             nav.navigate('ShareChallenge', {
               challengeId: challenge.id,
