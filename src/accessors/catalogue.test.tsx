@@ -81,7 +81,9 @@ describe('reads', () => {
     const profile = hook(() => usePublicUserProfile({ userId }));
     await waitFor(() => expect(profile.result.current.data).toBeDefined());
     expect(profile.result.current.data).toMatchObject({ userId: me.id, isViewerFollowing: true });
-    const [call] = await callsSince(backend, since, 'fget_public_user_profile');
+    const [call] = (await callsSince(backend, since, 'fget_public_user_profile')).filter(
+      (c) => c.userId === me.id,
+    );
     expect(call?.params).toEqual({ _user_id: null });
   });
 });

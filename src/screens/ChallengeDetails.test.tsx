@@ -49,19 +49,26 @@ describe('ChallengeDetails', () => {
     expect(screen.queryByText('Start challenge')).toBeNull();
     await screen.findByText('Task 1');
     expect(screen.queryByTestId('participating-friends')).toBeNull();
-    expect(await callsSince(backend, since, 'fset_log_challenge_visit')).toEqual([]);
-    expect(await callsSince(backend, since, 'fget_challenge_details_follower')).toEqual([]);
+    // Other test files run beside this one: only the calls about this challenge count.
+    const about = async (name: string, key: string) =>
+      (await callsSince(backend, since, name)).filter((c) => c.params[key] === challenge.id);
+    expect(await about('fset_log_challenge_visit', '_challenge_id')).toEqual([]);
+    expect(await about('fget_challenge_details_follower', '_id')).toEqual([]);
   });
 
   it.each([
-    ['an unknown id', { challengeId: 987654321 }, 1],
-    ['a link id that is no number', { invalidId: 'abc' }, 0],
-    ['an older caller’s text that is no number', { challengeId: 'abc' }, 0],
+    ['an unknown id', { challengeId: 987654322 }, [987654322]],
+    ['a link id that is no number', { invalidId: 'abc' }, []],
+    ['an older caller’s text that is no number', { challengeId: 'abc' }, []],
   ] as const)('%s ends in the error text', async (_, params, reads) => {
     const since = new Date().toISOString();
     await open(params as AllParams['ChallengeDetails']);
     await screen.findByText('There was a fancy text supposed to be here...');
-    expect(await callsSince(backend, since, 'fget_challenge_details')).toHaveLength(reads);
+    // Reads by other test files running beside this one name ids of their own.
+    const ours = (await callsSince(backend, since, 'fget_challenge_details'))
+      .map((c) => c.params._id)
+      .filter((id) => id === 987654322 || typeof id !== 'number');
+    expect(ours).toEqual(reads);
   });
 
   it.each([
