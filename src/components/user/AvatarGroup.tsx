@@ -30,13 +30,13 @@ export function AvatarGroup({ users, max }: { users: readonly AvatarGroupUser[];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  ring: { borderRadius: 18, borderWidth: 2, borderColor: color('white') },
+  ring: { borderRadius: 18, borderWidth: 2, borderColor: color(semantic.background) },
   overlap: { marginLeft: -10 },
   more: {
     width: 36,
     height: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color(semantic.pressedSurface),
+    backgroundColor: color(semantic.surfaceMuted),
   },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ChallengeTaskRow } from '../../accessors/challenge';
 import { Input } from '../../components/controls';
 import { Text } from '../../components/primitives';
-import { color, step } from '../../components/theme';
+import { color, semantic, step } from '../../components/theme';
 
 /** Free text asks for a value but has no unit to show. */
 const FREE_TEXT_UNIT = 13;
@@ -63,7 +63,7 @@ export function Task({
 const styles = StyleSheet.create({
   heading: { marginTop: step(3), marginLeft: step(1), marginBottom: step(1) },
   box: {
-    backgroundColor: color('coolGray.100'),
+    backgroundColor: color(semantic.surfaceMuted),
     borderRadius: 10,
     padding: step(3),
     marginTop: step(2),

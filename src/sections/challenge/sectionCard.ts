@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { color, step } from '../../components/theme';
+import { color, semantic, step } from '../../components/theme';
 
 /** The white raised card the detail screen's sections sit on. */
 export const sectionCard = StyleSheet.create({
   card: {
-    backgroundColor: color('white'),
+    backgroundColor: color(semantic.background),
     borderRadius: 18,
     padding: step(4),
     marginVertical: step(3),
-    shadowColor: color('black'),
+    shadowColor: color(semantic.shadow),
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
