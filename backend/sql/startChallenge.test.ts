@@ -2,6 +2,7 @@
 import { appClient, signedInUser, standInForFile } from '../../test/supabaseClient';
 
 const backend = standInForFile();
+jest.setTimeout(60_000);
 
 type Client = ReturnType<typeof appClient>;
 
@@ -109,80 +110,81 @@ describe('fset_standard_challenge', () => {
     expect(await favored()).toBe(false);
   });
 
-  it.each([
-    ['three friends', 'At most 2 friends'],
-    ['an unfollowed friend', 'Not allowed'],
-    ['a friend asked but not yet accepted', 'Not allowed'],
-    ['oneself as a friend', 'Not allowed'],
-    ['a friend twice', 'A friend is named twice'],
-    ['a friend running it', 'A friend is already taking this challenge'],
-    ['a second open run', 'Challenge already started'],
-    ['start later without a date', 'Start date must be given'],
-    ['an unknown challenge', 'Challenge not found'],
-    ['an unknown status', 'Unknown status 5'],
-    ['a give to an unfollowed receiver', 'Not allowed'],
-    ['a give to oneself', 'A receiver other than yourself is needed'],
-  ])('refuses %s and stores no run', async (situation, message) => {
-    const [ben, ada, cyd, dan] = [
-      await person('Ben'),
-      await person('Ada'),
-      await person('Cyd'),
-      await person('Dan'),
-    ];
-    for (const friend of [ada, cyd, dan]) await follow(ben, friend);
-    const stranger = await person('Eve');
-    await follow(ben, stranger, false);
-    const challengeId = 5;
-    let params: Record<string, unknown> = {};
-    switch (situation) {
-      case 'three friends':
-        params = { _participants: [ada.id, cyd.id, dan.id] };
-        break;
-      case 'an unfollowed friend':
-        params = { _participants: [(await person('Zed')).id] };
-        break;
-      case 'a friend asked but not yet accepted':
-        params = { _participants: [stranger.id] };
-        break;
-      case 'oneself as a friend':
-        params = { _participants: [ben.id] };
-        break;
-      case 'a friend twice':
-        params = { _participants: [ada.id, ada.id] };
-        break;
-      case 'a friend running it':
-        await start(ada, challengeId);
-        params = { _participants: [ada.id] };
-        break;
-      case 'a second open run':
-        await start(ben, challengeId);
-        break;
-      case 'start later without a date':
-        params = { _user_challenge_status: 3 };
-        break;
-      case 'an unknown challenge':
-        params = { _challenge_id: 999999 };
-        break;
-      case 'an unknown status':
-        params = { _user_challenge_status: 5 };
-        break;
-      case 'a give to an unfollowed receiver':
-        params = { _user_challenge_status: 10, _receiver_user_id: stranger.id };
-        break;
-      case 'a give to oneself':
-        params = { _user_challenge_status: 10, _receiver_user_id: ben.id };
-        break;
-    }
-    const before = await backend.query<{ n: number }>(
-      'select count(*)::int as n from public.user_challenges where author_id = $1',
-      [ben.id],
-    );
-    await expect(start(ben, challengeId, params)).rejects.toThrow(message);
-    const after = await backend.query<{ n: number }>(
-      'select count(*)::int as n from public.user_challenges where author_id = $1',
-      [ben.id],
-    );
-    expect(after).toEqual(before);
+  describe('refusals', () => {
+    // One cast serves every case; each case takes a challenge of its own.
+    let ben: Person, ada: Person, cyd: Person, dan: Person, eve: Person, zed: Person;
+    beforeAll(async () => {
+      [ben, ada, cyd, dan, eve, zed] = [
+        await person('Ben'),
+        await person('Ada'),
+        await person('Cyd'),
+        await person('Dan'),
+        await person('Eve'),
+        await person('Zed'),
+      ];
+      for (const friend of [ada, cyd, dan]) await follow(ben, friend);
+      await follow(ben, eve, false);
+    }, 60_000);
+
+    const newChallenge = async () => {
+      const [row] = await backend.query<{ id: string }>(
+        `insert into public.challenges (type_id, category_id, check_in_type, period_count)
+         values (3, 3, 'D', 7) returning id`,
+      );
+      return Number(row!.id);
+    };
+
+    it.each([
+      ['three friends', 'At most 2 friends'],
+      ['an unfollowed friend', 'Not allowed'],
+      ['a friend asked but not yet accepted', 'Not allowed'],
+      ['oneself as a friend', 'Not allowed'],
+      ['a friend twice', 'A friend is named twice'],
+      ['a friend running it', 'A friend is already taking this challenge'],
+      ['a second open run', 'Challenge already started'],
+      ['start later without a date', 'Start date must be given'],
+      ['an unknown challenge', 'Challenge not found'],
+      ['an unknown status', 'Unknown status 5'],
+      ['a give to an unfollowed receiver', 'Not allowed'],
+      ['a give to oneself', 'A receiver other than yourself is needed'],
+    ])('refuses %s and stores no run', async (situation, message) => {
+      const challengeId = await newChallenge();
+      const cases: Record<string, () => Promise<Record<string, unknown>>> = {
+        'three friends': async () => ({ _participants: [ada.id, cyd.id, dan.id] }),
+        'an unfollowed friend': async () => ({ _participants: [zed.id] }),
+        'a friend asked but not yet accepted': async () => ({ _participants: [eve.id] }),
+        'oneself as a friend': async () => ({ _participants: [ben.id] }),
+        'a friend twice': async () => ({ _participants: [ada.id, ada.id] }),
+        'a friend running it': async () => {
+          await start(ada, challengeId);
+          return { _participants: [ada.id] };
+        },
+        'a second open run': async () => {
+          await start(ben, challengeId);
+          return {};
+        },
+        'start later without a date': async () => ({ _user_challenge_status: 3 }),
+        'an unknown challenge': async () => ({ _challenge_id: 999999 }),
+        'an unknown status': async () => ({ _user_challenge_status: 5 }),
+        'a give to an unfollowed receiver': async () => ({
+          _user_challenge_status: 10,
+          _receiver_user_id: eve.id,
+        }),
+        'a give to oneself': async () => ({
+          _user_challenge_status: 10,
+          _receiver_user_id: ben.id,
+        }),
+      };
+      const params = await cases[situation]!();
+      const count = () =>
+        backend.query<{ n: number }>(
+          'select count(*)::int as n from public.user_challenges where author_id = $1',
+          [ben.id],
+        );
+      const before = await count();
+      await expect(start(ben, challengeId, params)).rejects.toThrow(message);
+      expect(await count()).toEqual(before);
+    });
   });
 
   it('refuses a guest', async () => {

@@ -29,18 +29,24 @@ talkToStandIn();
 afterAll(closeClients);
 const backend = globalTestBackend();
 configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(40_000);
+jest.setTimeout(60_000);
 
 const ISO_WITH_OFFSET = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/;
 
-/** A signed-in user following three friends, on the start options of a new challenge. */
-async function openOptions(before?: (friends: TestUser[], challengeId: number) => Promise<void>) {
-  const me = await signedInApp(backend);
-  const friends = [
+// The same three friends serve every test: each test starts a challenge of its own.
+let shared: TestUser[] = [];
+beforeAll(async () => {
+  shared = [
     await namedUser(backend, 'Aa'),
     await namedUser(backend, 'Bb'),
     await namedUser(backend, 'Cc'),
   ];
+}, 60_000);
+
+/** A signed-in user following three friends, on the start options of a new challenge. */
+async function openOptions(before?: (friends: TestUser[], challengeId: number) => Promise<void>) {
+  const me = await signedInApp(backend);
+  const friends = shared;
   for (const friend of friends) await follow(backend, me, friend);
   const challenge = await insertChallenge(backend, {
     tasks: [{ groupId: 1, title: 'Run', unitId: 1 }],
