@@ -174,7 +174,11 @@ describe('ChallengeDetails', () => {
     );
     expect(screen.getByText('Start challenge')).toBeOnTheScreen();
     await waitFor(async () =>
-      expect(await callsSince(backend, since, 'fset_log_challenge_visit')).toHaveLength(1),
+      expect(
+        (await callsSince(backend, since, 'fset_log_challenge_visit')).filter(
+          (c) => c.userId === me.id,
+        ),
+      ).toEqual([expect.objectContaining({ params: { _challenge_id: challenge.id } })]),
     );
   });
 
