@@ -23,7 +23,7 @@ import { UserChallengeStatus } from '../core/statuses';
 import { useUser } from '../core/user';
 import { routeNumericId } from '../navigation/linkParams';
 import { useAppNavigation, useAppRoute } from '../navigation/useAppNavigation';
-import { hasImperialUnits, UnitsRadio, type UnitChoice } from '../sections/challenge';
+import { hasImperialUnits, UnitsRadio, type UnitChoice } from '../sections/challenge/units';
 
 /** Friends who may start a challenge with the user. */
 const MAX_FRIENDS = 2;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useChallenge, type ChallengeTaskRow } from '../../accessors/challenge';
-import { RadioGroup } from '../../components/radio';
 import { IconButton, Text } from '../../components/primitives';
 import { step } from '../../components/theme';
 import { ChallengeType } from '../../core/enums';
 import { sectionCard } from './sectionCard';
 import { Task } from './Task';
+import { hasImperialUnits, UnitsRadio, type UnitChoice } from './units';
 
 /** Tasks shown before the list is opened. */
 const SHOWN_CLOSED = 7;
@@ -16,34 +16,6 @@ const SHOWN_CLOSED = 7;
 /** A row shows its period's heading when its group differs from the row before (0 before the first). */
 export function taskHeadings(rows: readonly Pick<ChallengeTaskRow, 'group_id'>[]): boolean[] {
   return rows.map((row, i) => row.group_id !== (i === 0 ? 0 : rows[i - 1]?.group_id));
-}
-
-/** Whether any task has an imperial label, so that a unit choice is offered. */
-export const hasImperialUnits = (rows: readonly ChallengeTaskRow[] | undefined) =>
-  !!rows?.some((row) => row.input_unit_description_imperial !== null);
-
-export type UnitChoice = 'metric' | 'imperial';
-
-/** The metric/imperial choice that the task list and the start options share. */
-export function UnitsRadio({
-  value,
-  onChange,
-}: {
-  value: UnitChoice;
-  onChange: (value: UnitChoice) => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <RadioGroup
-      accessibilityLabel={t('ChallengeDetailsOptions.Heading.MetricImperial')}
-      options={[
-        { value: 'metric', label: t('ChallengeDetails.Label.UnitsMetric') },
-        { value: 'imperial', label: t('ChallengeDetails.Label.UnitsImperial') },
-      ]}
-      value={value}
-      onChange={onChange}
-    />
-  );
 }
 
 export function Tasks({

@@ -3,4 +3,5 @@ export { HeaderImage } from './HeaderImage';
 export { friendNames, ParticipatingFriends } from './ParticipatingFriends';
 export { SimilarChallenges } from './SimilarChallenges';
 export { Task, unitLabel } from './Task';
-export { hasImperialUnits, taskHeadings, Tasks, UnitsRadio, type UnitChoice } from './Tasks';
+export { taskHeadings, Tasks } from './Tasks';
+export { hasImperialUnits, UnitsRadio, type UnitChoice } from './units';
