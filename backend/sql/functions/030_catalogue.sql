@@ -65,8 +65,8 @@ language sql immutable set search_path = public, pg_temp as $$
 create or replace function public.run_status(_user_challenge_id bigint) returns int
 language sql stable security definer set search_path = public, pg_temp as $$
   select case
-    when uc.status in (3, 10, 11) and uc.valid_until is not null and uc.valid_until <= now() then 30
-    when uc.status = 3 and uc.valid_from <= now() then
+    when uc.status in (3, 10, 11) and uc.valid_until is not null and uc.valid_until <= public.app_now() then 30
+    when uc.status = 3 and uc.valid_from <= public.app_now() then
       case when exists (select 1 from public.user_challenge_participants p
                         where p.user_challenge_id = uc.id and p.status = 10
                           and p.user_id is distinct from uc.author_id) then 10 else 11 end
@@ -178,7 +178,7 @@ language sql stable security definer set search_path = public, pg_temp as $$
   from public.challenges c
   join public.challenge_translations ct on ct.challenge_id = c.id and ct.language_tag = public.caller_language()
   join public.challenge_type_translations tt on tt.type_id = c.type_id and tt.language_tag = ct.language_tag
-  where c.published_at > now() - interval '30 days'
+  where c.published_at > public.app_now() - interval '30 days'
     and exists (select 1 from public.user_profiles p where p.user_id = auth.uid() and not p.news_read)
   order by c.published_at desc, c.id desc
   limit 10
@@ -306,13 +306,13 @@ begin
       raise exception 'Start date must be given';
     end if;
     -- The app sends the moment its switch was turned on, so a start a little in the past counts.
-    if _start_date < now() - interval '1 day' then
+    if _start_date < public.app_now() - interval '1 day' then
       raise exception 'Start date must not lie in the past';
     end if;
     starts := _start_date;
     new_status := 3;
   else
-    starts := now();
+    starts := public.app_now();
     new_status := case when cardinality(friends) > 0 then 10 else 11 end;
   end if;
 
