@@ -271,7 +271,7 @@ begin
     return;
   end if;
 
-  -- Start now (11) or later (3), alone or with at most two followed friends.
+  -- Start at once (11) or later (3), alone or with at most two followed friends.
   if _participants is not null and jsonb_typeof(_participants) <> 'array' then
     raise exception 'Participants must be a list' using errcode = '22023';
   end if;
