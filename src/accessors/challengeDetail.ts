@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { publicImageUrl } from '../core/constants';
 import type { ChallengeType } from '../core/enums';
 import { rpc, rpcRow } from '../core/rpc';
-import { supportedDeviceLanguage } from '../core/validators';
+import { supportedDeviceLanguage } from '../core/deviceLanguage';
 import type { ChallengeCardItem } from './challenge';
 
 // The challenge-detail unit: one catalogue challenge, the backend's suggestion and the news.

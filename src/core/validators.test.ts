@@ -1,8 +1,5 @@
-import {
-  createFieldValidatorFromFieldDefinition,
-  supportedDeviceLanguage,
-  validateFieldValue,
-} from './validators';
+import { supportedDeviceLanguage } from './deviceLanguage';
+import { createFieldValidatorFromFieldDefinition, validateFieldValue } from './validators';
 
 describe('supportedDeviceLanguage', () => {
   it.each([

@@ -2,9 +2,6 @@ import * as z from 'zod/mini';
 
 import { i18n } from '../i18n';
 
-// Kept apart so that start-up reads the device language without the schema library.
-export { supportedDeviceLanguage, type SupportedDeviceLanguage } from './deviceLanguage';
-
 export type TaskUnitType = 'string' | 'number' | 'int';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
