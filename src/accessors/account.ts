@@ -1,5 +1,5 @@
 import type { GoTrueClient, User } from '@supabase/auth-js';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { PASSWORD_RESET_REDIRECT_URL } from '../core/constants';
@@ -97,11 +97,53 @@ export async function signInWithGoogle(): Promise<User | null> {
   return userOf(await supabase.auth.exchangeCodeForSession(code));
 }
 
-/** Records the sign-out with the backend, then, whether or not that worked, ends the session. */
-export async function signOut(): Promise<void> {
-  await rpc<void>('fset_user_signout').catch(() => undefined);
-  const { error } = await supabase.auth.signOut();
-  if (error) throw error;
+/** Records the sign-out time with the backend; the token is deactivated on its own. */
+export const recordSignOut = () => rpc<void>('fset_user_signout');
+
+export function useUserSignout() {
+  return useMutation({ mutationFn: recordSignOut });
+}
+
+/** Ends the session on this device; the backend's answer changes nothing here. */
+export async function endSession(): Promise<void> {
+  try {
+    await supabase.auth.signOut();
+  } catch {
+    // the session is dropped on this device all the same
+  }
+}
+
+/** Sets the signed-in user's password; the current one is not asked for. */
+export async function updatePassword(password: string): Promise<void> {
+  const { error } = await supabase.auth.updateUser({ password });
+  if (error) throw new Error(error.message);
+}
+
+export const PROFILE_DELETE_REASONS = [
+  'SettingsProfileDelete.ReasonValues.Reason1',
+  'SettingsProfileDelete.ReasonValues.Reason2',
+  'SettingsProfileDelete.ReasonValues.Reason3',
+  'SettingsProfileDelete.ReasonValues.Reason4',
+  'SettingsProfileDelete.ReasonValues.Reason5',
+] as const;
+export type ProfileDeleteReason = (typeof PROFILE_DELETE_REASONS)[number];
+
+export type ProfileDelete = {
+  /** Sent as its text key, the same in every language. */
+  reason: ProfileDeleteReason;
+  /** Null while the field was never changed; "" once cleared. */
+  reasonOptional: string | null;
+};
+
+/** Deletes the signed-in user's account with everything it holds; the sign-out follows. */
+export function useSetSettingsUserProfileDelete() {
+  return useMutation({
+    mutationFn: ({ reason, reasonOptional }: ProfileDelete) =>
+      rpc<void>('fset_settings_user_profile_delete', {
+        _reason: reason,
+        _reason_optional: reasonOptional,
+      }),
+  });
 }
 
 /** Whether an account with this address exists. */

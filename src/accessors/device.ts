@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { rpc, rpcRow } from '../core/rpc';
 import { device } from '../platform/device';
@@ -30,7 +30,33 @@ export type PushTokenRegistration = {
   pushNotificationsEnabled: boolean;
 };
 
+export type PushTokenWrite = {
+  fcmToken: string;
+  /** Unknown while the permission is unread: the backend keeps the stored flag. */
+  pushNotificationsEnabled: boolean | undefined;
+  fcmTokenActive: boolean;
+};
+
 let registered: string | undefined;
+
+/** Stores this device's token with its owner, the messages flag and whether it is active. */
+export const setUserFcmToken = ({
+  fcmToken,
+  pushNotificationsEnabled,
+  fcmTokenActive,
+}: PushTokenWrite) => {
+  // A deactivated token must be registered again at the next sign-in, even by the same user.
+  if (!fcmTokenActive) registered = undefined;
+  return rpc<void>('fset_user_fcm_token', {
+    _fcm_token: fcmToken,
+    _messages_enabled: pushNotificationsEnabled,
+    _fcm_token_active: fcmTokenActive,
+  });
+};
+
+export function useSetUserFcmToken() {
+  return useMutation({ mutationFn: setUserFcmToken });
+}
 
 /**
  * Registers the push token with the permission, once per user, token and permission: a later
@@ -44,9 +70,5 @@ export async function registerPushToken({
   const combination = `${userId}|${fcmToken}|${pushNotificationsEnabled}`;
   if (registered === combination) return;
   registered = combination;
-  await rpc<void>('fset_user_fcm_token', {
-    _fcm_token: fcmToken,
-    _messages_enabled: pushNotificationsEnabled,
-    _fcm_token_active: true,
-  });
+  await setUserFcmToken({ fcmToken, pushNotificationsEnabled, fcmTokenActive: true });
 }

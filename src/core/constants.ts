@@ -29,6 +29,11 @@ export const PASSWORD_RESET_REDIRECT_URL = `${settings.websiteUrl}/backend/`;
 export const WEBSITE_URL = settings.websiteUrl;
 export const INSTAGRAM_URL = settings.instagramUrl;
 export const INSTAGRAM_APP_ID = settings.instagramAppId;
+/** The maker's Instagram account name: the first part of its page's path. */
+export const INSTAGRAM_ACCOUNT =
+  INSTAGRAM_URL.replace(/^https?:\/\/[^/]+\/?/i, '').split(/[/?#]/)[0] ?? '';
+/** The Instagram app at the maker's account. */
+export const INSTAGRAM_APP_LINK = `instagram://user?username=${encodeURIComponent(INSTAGRAM_ACCOUNT)}`;
 export const SIMULATOR_APNS_TOKEN = settings.simulatorApnsToken;
 
 export const CATEGORY_SPORT = 1;

@@ -16,15 +16,39 @@ export function useAppState(): AppStateStatus {
   return isAppActive;
 }
 
+/** Asks the messaging service for the device's token; empty when it gives none. */
+function askPushToken(): Promise<string> {
+  return (async () => {
+    if (!device.isPhysicalDevice) await messaging.setApnsToken(SIMULATOR_APNS_TOKEN);
+    return messaging.getToken();
+  })().catch(() => '');
+}
+
 let pushToken: Promise<string> | undefined;
 
 /** The device's messaging token, asked for once per run; empty when there is none. */
 export function readPushToken(): Promise<string> {
-  pushToken ??= (async () => {
-    if (!device.isPhysicalDevice) await messaging.setApnsToken(SIMULATOR_APNS_TOKEN);
-    return messaging.getToken();
-  })().catch(() => ''); // no token: nothing is registered this run
+  pushToken ??= askPushToken(); // no token: nothing is registered this run
   return pushToken;
+}
+
+/**
+ * A reader of its own that asks for the token when the caller first shows: the token once
+ * known (empty before), and the ask itself, for a caller that must wait for the answer.
+ */
+export function usePushTokenRead(): { fcmToken: string; tokenRead: () => Promise<string> } {
+  const [fcmToken, setFcmToken] = useState('');
+  const ask = useRef<Promise<string> | null>(null);
+  useEffect(() => {
+    let live = true;
+    ask.current ??= askPushToken();
+    void ask.current.then((token) => live && setFcmToken(token));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const tokenRead = useCallback(() => (ask.current ??= askPushToken()), []);
+  return { fcmToken, tokenRead };
 }
 
 /** The device's messaging token; empty until (or unless) it is known. */

@@ -70,3 +70,36 @@ $$;
 grant execute on function public.fget_user_profile(text), public.fget_store_version_info(text, text),
   public.fset_user_profile(text), public.fset_user_fcm_token(text, boolean, boolean),
   public.fset_user_signout(), public.fcheck_email_exists(text) to anon, authenticated;
+
+-- Deletes the caller's account at once, after recording why. Everything of the account goes
+-- with the login (the tables follow auth.users); runs that others share only lose this
+-- participant, while the caller's own drafts, favourites and runs without others go.
+create or replace function public.fset_settings_user_profile_delete(
+  _reason text, _reason_optional text default null)
+returns void
+language plpgsql volatile security definer set search_path = public, pg_temp as $$
+declare
+  uid uuid := public.require_user();
+begin
+  if _reason is null or _reason not in (
+    'SettingsProfileDelete.ReasonValues.Reason1', 'SettingsProfileDelete.ReasonValues.Reason2',
+    'SettingsProfileDelete.ReasonValues.Reason3', 'SettingsProfileDelete.ReasonValues.Reason4',
+    'SettingsProfileDelete.ReasonValues.Reason5') then
+    raise exception 'Unknown reason' using errcode = '22023';
+  end if;
+  if length(_reason_optional) > 1000 then
+    raise exception 'The text may hold at most 1000 characters' using errcode = '22001';
+  end if;
+  insert into public.account_deletion_reasons (reason, reason_optional, deleted_at)
+  values (_reason, _reason_optional, now());
+  delete from public.user_challenges uc
+  where (uc.author_id = uid
+         or exists (select 1 from public.user_challenge_participants p
+                    where p.user_challenge_id = uc.id and p.user_id = uid))
+    and not exists (select 1 from public.user_challenge_participants p
+                    where p.user_challenge_id = uc.id and p.user_id <> uid);
+  delete from storage.objects o where o.bucket_id = 'avatars' and o.name = uid::text;
+  delete from auth.users u where u.id = uid;
+end $$;
+
+grant execute on function public.fset_settings_user_profile_delete(text, text) to anon, authenticated;

@@ -9,16 +9,19 @@ export type FieldProps = {
   /** The message while the value is invalid; the control draws its error look with it. */
   error?: string;
   disabled?: boolean;
+  /** Marks the label as that of a field that must be filled. */
+  required?: boolean;
   children: ReactNode;
 };
 
 /** A control's frame: its label above, the control, and the error message below. */
-export function Field({ label, error, disabled, children }: FieldProps) {
+export function Field({ label, error, disabled, required, children }: FieldProps) {
   return (
     <View style={[styles.field, disabled && styles.disabled]}>
       {label ? (
         <Text size="sm" weight={600} color={semantic.label} style={styles.label}>
           {label}
+          {required ? <Text color={semantic.error}> *</Text> : null}
         </Text>
       ) : null}
       {children}

@@ -8,6 +8,7 @@ export type InputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   label?: string;
   error?: string;
   disabled?: boolean;
+  required?: boolean;
   /** "outline" draws a box; "basic" only the bottom line. */
   variant?: 'outline' | 'basic';
   size?: KitSize;
@@ -21,6 +22,7 @@ export function Input({
   label,
   error,
   disabled,
+  required,
   variant = 'outline',
   size = 'sm',
   textStyle,
@@ -31,7 +33,7 @@ export function Input({
 }: InputProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <Field label={label} error={error} disabled={disabled}>
+    <Field label={label} error={error} disabled={disabled} required={required}>
       <TextInput
         accessibilityLabel={accessibilityLabel ?? label ?? input.placeholder}
         accessibilityState={{ disabled: !!disabled }}

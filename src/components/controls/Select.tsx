@@ -16,6 +16,7 @@ export type SelectProps<V extends string | number> = {
   placeholder?: string;
   error?: string;
   disabled?: boolean;
+  required?: boolean;
   testID?: string;
 };
 
@@ -28,12 +29,13 @@ export function Select<V extends string | number>({
   placeholder,
   error,
   disabled,
+  required,
   testID,
 }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   return (
-    <Field label={label} error={error} disabled={disabled}>
+    <Field label={label} error={error} disabled={disabled} required={required}>
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
@@ -73,9 +75,13 @@ export function Select<V extends string | number>({
                 <Text
                   weight={option.value === value ? 600 : 400}
                   color={option.value === value ? semantic.brand : semantic.text}
+                  style={styles.optionLabel}
                 >
                   {option.label}
                 </Text>
+                {option.value === value ? (
+                  <Icon set="Ionicons" name="checkmark" size={18} color={semantic.brand} />
+                ) : null}
               </Pressable>
             ))}
           </View>
@@ -106,6 +112,13 @@ const styles = StyleSheet.create({
     paddingVertical: step(2),
     backgroundColor: color(semantic.background),
   },
-  option: { paddingVertical: step(3), paddingHorizontal: step(4) },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: step(2),
+    paddingVertical: step(3),
+    paddingHorizontal: step(4),
+  },
+  optionLabel: { flex: 1 },
   optionPressed: { backgroundColor: color(semantic.surfaceMuted) },
 });

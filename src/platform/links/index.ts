@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 
 import { resolveDomainLink } from './resolve';
-import type { IncomingLinks } from './types';
+import type { IncomingLinks, OutgoingLinks } from './types';
 
-export type { IncomingLinks } from './types';
+export type { IncomingLinks, OutgoingLinks } from './types';
 
 // Links of the domain arrive as universal/app links, through the same events as the scheme's.
 export const links: IncomingLinks = {
@@ -14,4 +14,11 @@ export const links: IncomingLinks = {
     return () => subscription.remove();
   },
   resolve: resolveDomainLink,
+};
+
+export const outgoingLinks: OutgoingLinks = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
 };

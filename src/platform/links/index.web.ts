@@ -1,7 +1,7 @@
 import { resolveDomainLink } from './resolve';
-import type { IncomingLinks } from './types';
+import type { IncomingLinks, OutgoingLinks } from './types';
 
-export type { IncomingLinks } from './types';
+export type { IncomingLinks, OutgoingLinks } from './types';
 
 // In the browser the address bar is the link: the navigation container reads and follows it
 // itself, so a path of the app's own origin (http://host/challenge/42) opens like a link.
@@ -10,4 +10,15 @@ export const links: IncomingLinks = {
   getInitialLink: async () => (typeof window === 'undefined' ? null : window.location.href),
   onLink: () => () => undefined,
   resolve: resolveDomainLink,
+};
+
+// A browser opens web pages only: app schemes and store links have nothing to go to.
+const isWebPage = (url: string) => /^https?:\/\//i.test(url);
+
+export const outgoingLinks: OutgoingLinks = {
+  canOpen: async (url) => isWebPage(url),
+  open: async (url) => {
+    if (!isWebPage(url)) throw new Error(`Cannot open ${url} in the browser`);
+    window.open(url, '_blank', 'noopener');
+  },
 };

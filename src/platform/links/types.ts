@@ -12,3 +12,11 @@ export type IncomingLinks = {
    */
   resolve(url: string): Promise<string | null>;
 };
+
+/** Links the app hands to the system: the browser, another app, the store. */
+export type OutgoingLinks = {
+  /** Whether something on the device can open the link. */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the link; rejects when nothing can. */
+  open(url: string): Promise<void>;
+};

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import type { UseControllerProps } from 'react-hook-form';
 
 import { REGEX_EMAIL, REGEX_PASSWORD } from '../../core/constants';
+import type { TextKey } from '../../i18n';
 
 export type FieldRules = UseControllerProps['rules'];
 
@@ -27,17 +28,35 @@ export function emailRules(t: TFunction): FieldRules {
   };
 }
 
-export function passwordRules(t: TFunction): FieldRules {
+export type PasswordRuleTexts = {
+  required: TextKey;
+  minLength: TextKey;
+  maxLength: TextKey;
+  /** None: the pattern is not asked (a repetition is compared instead). */
+  pattern?: TextKey;
+};
+
+/** The password rules with a form's own messages. */
+export function passwordRuleSet(t: TFunction, texts: PasswordRuleTexts): FieldRules {
   return {
-    required: { value: true, message: t('SignIn.TextRulesRequired.Password') },
+    required: { value: true, message: t(texts.required) },
     minLength: {
       value: PASSWORD_MIN_LENGTH,
-      message: t('SignIn.TextRulesMinLength.Password', { minLength: PASSWORD_MIN_LENGTH }),
+      message: t(texts.minLength, { minLength: PASSWORD_MIN_LENGTH }),
     },
     maxLength: {
       value: PASSWORD_MAX_LENGTH,
-      message: t('SignIn.TextRulesMaxLength.Password', { maxLength: PASSWORD_MAX_LENGTH }),
+      message: t(texts.maxLength, { maxLength: PASSWORD_MAX_LENGTH }),
     },
-    pattern: { value: REGEX_PASSWORD, message: t('SignIn.TextRulesRegex.Password') },
+    ...(texts.pattern ? { pattern: { value: REGEX_PASSWORD, message: t(texts.pattern) } } : {}),
   };
+}
+
+export function passwordRules(t: TFunction): FieldRules {
+  return passwordRuleSet(t, {
+    required: 'SignIn.TextRulesRequired.Password',
+    minLength: 'SignIn.TextRulesMinLength.Password',
+    maxLength: 'SignIn.TextRulesMaxLength.Password',
+    pattern: 'SignIn.TextRulesRegex.Password',
+  });
 }

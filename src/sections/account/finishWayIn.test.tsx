@@ -12,7 +12,7 @@ import {
   signInWithApple,
   signInWithGoogle,
   signInWithPassword,
-  signOut,
+  endSession,
   signUp,
 } from '../../accessors/account';
 import { profileKeys } from '../../accessors/profile';
@@ -71,7 +71,7 @@ function Probe() {
 async function existingAccount() {
   const email = uniqueEmail('password');
   await signUp({ email, password: 'Quendle123', languageTag: 'fr' });
-  await signOut();
+  await endSession();
   return signInWithPassword({ email, password: 'Quendle123' });
 }
 
