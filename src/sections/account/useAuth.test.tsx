@@ -5,13 +5,13 @@ import type { Session } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../../test/backend';
-import { focusedPath, render, talkToStandIn } from '../../../test/kit';
+import { focusedPath, render, rootRoutes, talkToStandIn } from '../../../test/kit';
 import { uniqueEmail } from '../../../test/supabaseClient';
 import { sessionSource } from '../../accessors/account';
 import { followSession } from '../../app/session';
 import { supabase } from '../../core/supabase';
 import { text } from '../../i18n';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo, navigationRef } from '../../navigation/navigationRef';
 
 jest.mock('../../platform/notifications', () =>
   require('../../../test/seams').createFakeNotifications(),
@@ -159,4 +159,44 @@ describe('the sign-out from the menu', () => {
       }
     },
   );
+
+  it('signs out the same way after an account deletion, and shows Welcome at its first page', async () => {
+    const session = await signedInUser();
+    const token = `device-${session.user.id}`;
+    mockGetToken.mockResolvedValue(token);
+    await supabase.rpc('fset_user_fcm_token', { _fcm_token: token, _fcm_token_active: true });
+    const { queryClient } = await render(null, { session, route: 'TabNav' });
+    const stopFollowing = followSession(sessionSource, queryClient, () => undefined);
+    await act(async () => void navigateTo('SettingsProfileDelete'));
+    fireEvent.press(
+      screen.getByRole('combobox', { name: text('SettingsProfileDelete.Label.Reason') }),
+    );
+    fireEvent.press(
+      await screen.findByRole('menuitem', {
+        name: text('SettingsProfileDelete.ReasonValues.Reason5'),
+      }),
+    );
+    const watch = watchSignOut({ failing: [] });
+    try {
+      fireEvent.press(
+        screen.getByRole('button', {
+          name: text('SettingsProfileDelete.ButtonText.DeleteProfile'),
+        }),
+      );
+      await waitFor(() => expect(watch.index('auth/v1/logout', 'settled')).not.toBe(-1), {
+        timeout: 10000,
+      });
+      const logout = watch.index('auth/v1/logout', 'start');
+      expect(logout).toBeGreaterThan(watch.index('rpc/fset_user_fcm_token', 'settled'));
+      expect(logout).toBeGreaterThan(watch.index('rpc/fset_user_signout', 'settled'));
+      expect(rootRoutes()).toEqual(['Welcome']);
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+      expect(await tokenRow(token)).toBeUndefined();
+      await waitFor(() => expect(queryClient.getQueryCache().getAll()).toHaveLength(0));
+      expect((await supabase.auth.getSession()).data.session).toBeNull();
+    } finally {
+      watch.restore();
+      stopFollowing();
+    }
+  });
 });
