@@ -16,4 +16,7 @@ export const screens = {
   signUp: (app: AppDriver): Locator => app.testId('sign-up'),
   requestResetPassword: (app: AppDriver): Locator => app.testId('request-reset-password'),
   notConnected: (app: AppDriver): Locator => app.testId('not-connected'),
+  settingsIndex: (app: AppDriver): Locator => app.testId('settings-index'),
+  settingsPassword: (app: AppDriver): Locator => app.testId('settings-password'),
+  settingsProfileDelete: (app: AppDriver): Locator => app.testId('settings-profile-delete'),
 };

@@ -50,7 +50,9 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
       onPress={entry.onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <EntryIcon icon={entry.icon} />
+      <View style={styles.icon}>
+        <EntryIcon icon={entry.icon} />
+      </View>
       <Text style={styles.label}>{entry.label}</Text>
     </Pressable>
   );
@@ -79,10 +81,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: step(3),
   },
   pressed: { backgroundColor: color(semantic.surfaceMuted) },
+  // One width for every set's glyphs, so the labels line up.
+  icon: { width: ICON_SIZE + step(1), alignItems: 'center' },
   label: { flex: 1 },
   line: {
     height: StyleSheet.hairlineWidth,
-    marginLeft: step(3) + ICON_SIZE + step(3),
+    marginLeft: step(3) + ICON_SIZE + step(1) + step(3),
     backgroundColor: color(semantic.border),
   },
 });
