@@ -4,8 +4,7 @@
 import type { Session } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { render, signedInSession, talkToStandIn } from '../../test/kit';
-import { uniqueEmail } from '../../test/supabaseClient';
+import { render, signedInSession, signUpOnApp, talkToStandIn } from '../../test/kit';
 import { supabase } from '../core/supabase';
 import { text, type TextKey } from '../i18n';
 import { navigateTo } from '../navigation/navigationRef';
@@ -27,13 +26,6 @@ async function typeAndLeave(field: ReturnType<typeof newPassword>, value: string
   fireEvent.changeText(field, value);
   fireEvent(field, 'blur');
   await act(async () => undefined);
-}
-
-async function signedInUser(password: string): Promise<{ session: Session; email: string }> {
-  const email = uniqueEmail('password');
-  const { data, error } = await supabase.auth.signUp({ email, password });
-  if (error || !data.session) throw error ?? new Error('no session');
-  return { session: data.session, email };
 }
 
 describe('the password fields', () => {
@@ -107,7 +99,7 @@ describe('the password fields', () => {
   });
 
   it('sends nothing while a rule fails', async () => {
-    const { session } = await signedInUser('Quendle123');
+    const { session } = await signUpOnApp('password');
     const update = jest.spyOn(supabase.auth, 'updateUser');
     await openPassword(session);
     fireEvent.changeText(newPassword(), 'abcdefgh');
@@ -123,7 +115,7 @@ describe('the password fields', () => {
 
 describe('changing the password', () => {
   it('changes it once however often Save is pressed, tells so and empties the form', async () => {
-    const { session, email } = await signedInUser('Quendle123');
+    const { session, email } = await signUpOnApp('password');
     const update = jest.spyOn(supabase.auth, 'updateUser');
     await openPassword(session);
     fireEvent.changeText(newPassword(), 'Newpass123');
@@ -147,7 +139,7 @@ describe('changing the password', () => {
   });
 
   it('keeps both fields when the backend refuses the change (the password it has already)', async () => {
-    const { session } = await signedInUser('Quendle123');
+    const { session } = await signUpOnApp('password');
     await openPassword(session);
     fireEvent.changeText(newPassword(), 'Quendle123');
     fireEvent.changeText(repetition(), 'Quendle123');

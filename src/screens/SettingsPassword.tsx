@@ -90,15 +90,9 @@ export default function SettingsPassword() {
     <DismissKeyboard>
       <View style={styles.page} testID="settings-password">
         <FormProvider methods={form}>
-          <FormTextField
+          <NewPasswordField
             name="password"
             label={t('SettingsPassword.Label.NewPassword')}
-            placeholder={t('SettingsPassword.Label.NewPassword')}
-            required
-            secureTextEntry
-            autoCapitalize="none"
-            autoComplete="new-password"
-            maxLength={PASSWORD_MAX_LENGTH}
             rules={passwordRuleSet(t, {
               required: 'SettingsPassword.TextRulesRequired.NewPassword',
               minLength: 'SettingsPassword.TextRulesMinLength.NewPassword',
@@ -106,20 +100,39 @@ export default function SettingsPassword() {
               pattern: 'SettingsPassword.TextRulesRegex.NewPassword',
             })}
           />
-          <FormTextField
+          <NewPasswordField
             name="password_repeat"
             label={t('SettingsPassword.Label.NewPasswordRepeat')}
-            placeholder={t('SettingsPassword.Label.NewPasswordRepeat')}
-            required
-            secureTextEntry
-            autoCapitalize="none"
-            autoComplete="new-password"
-            maxLength={PASSWORD_MAX_LENGTH}
             rules={repeatRules}
           />
         </FormProvider>
       </View>
     </DismissKeyboard>
+  );
+}
+
+/** A masked field of the form, its label also its placeholder. */
+function NewPasswordField({
+  name,
+  label,
+  rules,
+}: {
+  name: keyof PasswordValues;
+  label: string;
+  rules: FieldRules;
+}) {
+  return (
+    <FormTextField
+      name={name}
+      label={label}
+      placeholder={label}
+      required
+      secureTextEntry
+      autoCapitalize="none"
+      autoComplete="new-password"
+      maxLength={PASSWORD_MAX_LENGTH}
+      rules={rules}
+    />
   );
 }
 

@@ -5,8 +5,7 @@ import type { Session } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../test/backend';
-import { render, rootRoutes, talkToStandIn } from '../../test/kit';
-import { uniqueEmail } from '../../test/supabaseClient';
+import { render, rootRoutes, signUpOnApp, talkToStandIn } from '../../test/kit';
 import { supabase } from '../core/supabase';
 import { text, type LanguageCode } from '../i18n';
 import { navigateTo } from '../navigation/navigationRef';
@@ -15,15 +14,6 @@ jest.mock('../platform/notifications', () => require('../../test/seams').createF
 
 const backend = globalTestBackend();
 talkToStandIn();
-
-async function signedInUser(): Promise<Session> {
-  const { data, error } = await supabase.auth.signUp({
-    email: uniqueEmail('delete'),
-    password: 'Quendle123',
-  });
-  if (error || !data.session) throw error ?? new Error('no session');
-  return data.session;
-}
 
 async function openDelete(session: Session, language: LanguageCode | 'en-US' = 'en-US') {
   await render(null, { session, route: 'TabNav', language });
@@ -60,7 +50,7 @@ async function deletionSent(userId: string) {
 
 describe('the account deletion', () => {
   it('keeps the button disabled without a reason, free text or not', async () => {
-    await openDelete(await signedInUser());
+    await openDelete((await signUpOnApp('delete')).session);
     expect(deleteButton()).toBeDisabled();
     fireEvent.changeText(freeText(), 'Just because');
     expect(deleteButton()).toBeDisabled();
@@ -74,7 +64,7 @@ describe('the account deletion', () => {
     ['a typed text', ['Too many mails'], 'Too many mails'],
     ['a text typed and cleared', ['Too many mails', ''], ''],
   ])('sends %s so', async (_case, typed, sent) => {
-    const session = await signedInUser();
+    const session = (await signUpOnApp('delete')).session;
     await openDelete(session);
     await chooseReason(1);
     for (const value of typed) fireEvent.changeText(freeText(), value);
@@ -87,7 +77,7 @@ describe('the account deletion', () => {
   });
 
   it('sends the reason as its key text under "de" too', async () => {
-    const session = await signedInUser();
+    const session = (await signUpOnApp('delete')).session;
     await openDelete(session, 'de');
     await chooseReason(4);
     fireEvent.press(deleteButton());
@@ -97,7 +87,7 @@ describe('the account deletion', () => {
   });
 
   it('keeps reason and text when the backend refuses, and stays signed in', async () => {
-    const session = await signedInUser();
+    const session = (await signUpOnApp('delete')).session;
     await openDelete(session);
     await chooseReason(3);
     fireEvent.changeText(freeText(), 'Please keep this');

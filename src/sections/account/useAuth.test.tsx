@@ -1,12 +1,10 @@
 /**
  * @jest-environment ./test/standin-environment.js
  */
-import type { Session } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../../test/backend';
-import { focusedPath, render, rootRoutes, talkToStandIn } from '../../../test/kit';
-import { uniqueEmail } from '../../../test/supabaseClient';
+import { focusedPath, render, rootRoutes, signUpOnApp, talkToStandIn } from '../../../test/kit';
 import { sessionSource } from '../../accessors/account';
 import { followSession } from '../../app/session';
 import { supabase } from '../../core/supabase';
@@ -66,15 +64,6 @@ function watchSignOut({ failing }: { failing: string[] }) {
   };
 }
 
-async function signedInUser(): Promise<Session> {
-  const { data, error } = await supabase.auth.signUp({
-    email: uniqueEmail('signout'),
-    password: 'Quendle123',
-  });
-  if (error || !data.session) throw error ?? new Error('no session');
-  return data.session;
-}
-
 const tokenRow = async (token: string) =>
   (
     await backend.query<{ is_active: boolean; user_id: string }>(
@@ -95,7 +84,7 @@ describe('the sign-out from the menu', () => {
   it.each(cases)(
     'token %s, deactivation ok: %s, record ok: %s',
     async (tokenCase, deactivationOk, recordOk) => {
-      const session = await signedInUser();
+      const session = (await signUpOnApp('signout')).session;
       const token = `device-${session.user.id}`;
       let arrive: (token: string) => void = () => undefined;
       if (tokenCase === 'known') mockGetToken.mockResolvedValue(token);
@@ -161,7 +150,7 @@ describe('the sign-out from the menu', () => {
   );
 
   it('signs out the same way after an account deletion, and shows Welcome at its first page', async () => {
-    const session = await signedInUser();
+    const session = (await signUpOnApp('signout')).session;
     const token = `device-${session.user.id}`;
     mockGetToken.mockResolvedValue(token);
     await supabase.rpc('fset_user_fcm_token', { _fcm_token: token, _fcm_token_active: true });
