@@ -40,9 +40,8 @@ async function openSettings(app: AppDriver, user: User) {
   await screens.settingsIndex(app).waitFor();
 }
 
-// The bottom tabs carry no names: profile and settings are the last two.
-const profileTab = (app: AppDriver) => app.page.getByRole('tab').nth(3);
-const settingsTab = (app: AppDriver) => app.page.getByRole('tab').nth(4);
+const profileTab = (app: AppDriver) => app.page.getByRole('tab', { name: 'Profile' });
+const settingsTab = (app: AppDriver) => app.page.getByRole('tab', { name: 'Settings' });
 
 const refused = (backend: StandIn, email: string, password: string) =>
   passwordSession(backend, email, password).then(
