@@ -90,8 +90,8 @@ begin
   if length(_reason_optional) > 1000 then
     raise exception 'The text may hold at most 1000 characters' using errcode = '22001';
   end if;
-  insert into public.account_deletion_reasons (reason, reason_optional, deleted_at)
-  values (_reason, _reason_optional, now());
+  insert into public.account_deletion_reasons (reason, reason_optional)
+  values (_reason, _reason_optional);
   delete from public.user_challenges uc
   where (uc.author_id = uid
          or exists (select 1 from public.user_challenge_participants p
