@@ -1,36 +1,14 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
 
 import type { AppDriver } from '../harness/app';
 import { passwordSession, type StandIn } from '../harness/backend';
-import { flow, FLOW_TIME_ZONE } from '../harness/flow';
+import type { FixtureUser } from '../harness/fixtures';
+import { flow } from '../harness/flow';
 import { screens } from '../harness/screens';
 import { button, field, keepScreenshot } from '../harness/wayIn';
 
-type User = { id: string; email: string; password: string };
-
-/** A signed-up account of this flow alone, with a name, as after onboarding. */
-async function newUser(backend: StandIn): Promise<User> {
-  const tag = randomBytes(5).toString('hex');
-  const email = `settings.${tag}@example.test`;
-  const password = `Flow-${tag}1`;
-  const res = await fetch(`${backend.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, data: { language_tag: 'en-US' } }),
-  });
-  const body = (await res.json()) as { user?: { id: string }; id?: string };
-  const id = body.user?.id ?? body.id;
-  if (!res.ok || !id) throw new Error(`sign-up failed: ${JSON.stringify(body)}`);
-  await backend.db.query('update public.user_profiles set username = $2 where user_id = $1', [
-    id,
-    `Flow${tag}`,
-  ]);
-  return { id, email, password };
-}
-
 /** Starts the app signed in as `user` and opens the settings menu from its tab. */
-async function openSettings(app: AppDriver, user: User) {
+async function openSettings(app: AppDriver, user: FixtureUser) {
   await app.setNotifications('granted');
   await app.signInBeforeOpen(user.email, user.password);
   await app.open('/');
@@ -51,8 +29,9 @@ const refused = (backend: StandIn, email: string, password: string) =>
 
 flow(
   'sign out (settings): from the menu to Home as a guest, and still a guest after a reload',
-  async ({ app, backend }) => {
-    const user = await newUser(backend);
+  async ({ app, backend, fixtures, setClock }) => {
+    const user = await fixtures.user();
+    await setClock(new Date('2026-03-02T08:30:00Z'), user);
     await openSettings(app, user);
     await keepScreenshot(app, 'settings-index');
 
@@ -85,8 +64,9 @@ flow(
 
 flow(
   'change password (settings): rule lines for bad input, then the new password holds',
-  async ({ app, backend }) => {
-    const user = await newUser(backend);
+  async ({ app, backend, fixtures, setClock }) => {
+    const user = await fixtures.user();
+    await setClock(new Date('2026-03-02T08:30:00Z'), user);
     await openSettings(app, user);
     await button(screens.settingsIndex(app), 'Change password').click();
     const form = screens.settingsPassword(app);
@@ -124,14 +104,12 @@ flow(
 
 flow(
   'delete account (settings): a reason, a text, one press, then Welcome and no account',
-  async ({ app, backend }) => {
-    const user = await newUser(backend);
-    const friend = await newUser(backend);
-    await backend.db.query(
-      `insert into public.user_follows (follower_id, followed_id, accepted_at)
-     values ($1, $2, now()), ($2, $1, now())`,
-      [user.id, friend.id],
-    );
+  async ({ app, backend, fixtures, setClock }) => {
+    const user = await fixtures.user();
+    await setClock(new Date('2026-03-02T08:30:00Z'), user);
+    const friend = await fixtures.user();
+    await fixtures.follow(user, friend);
+    await fixtures.follow(friend, user);
     await backend.db.query(
       'insert into public.user_fcm_tokens (token, user_id, is_active) values ($1, $2, true)',
       [`flow-${user.id}`, user.id],
@@ -181,11 +159,12 @@ flow(
 
 flow(
   'feedback mail (settings): the entry opens a mailto: to the feedback address with the body lines',
-  async ({ app, backend }) => {
+  async ({ app, fixtures, setClock, timeZone }) => {
     await app.context.addInitScript({
       content: `window.__e2eOpened = []; window.open = (url) => { window.__e2eOpened.push(String(url)); return null; };`,
     });
-    const user = await newUser(backend);
+    const user = await fixtures.user();
+    await setClock(new Date('2026-03-02T08:30:00Z'), user);
     await openSettings(app, user);
     await button(screens.settingsIndex(app), 'Requests, thoughts or suggestions?').click();
     await app.page.waitForFunction('window.__e2eOpened.length > 0');
@@ -198,10 +177,11 @@ flow(
     assert.match(lines[0] ?? '', /^App Version: \d+\.\d+\.\d+$/);
     assert.deepEqual(lines.slice(1), [
       '      Platform: web',
-      `      Timezone: ${FLOW_TIME_ZONE}`,
+      `      Timezone: ${timeZone}`,
       '      Locale: en-US',
       '      ',
       '      ',
     ]);
   },
+  { timeZone: 'America/New_York' },
 );
