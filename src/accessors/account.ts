@@ -104,9 +104,16 @@ export function useUserSignout() {
   return useMutation({ mutationFn: recordSignOut });
 }
 
-/** Ends the session on this device; the backend's answer changes nothing here. */
-export async function endSession(): Promise<void> {
+/**
+ * Ends the session on this device; the backend's answer changes nothing here. With `userId`, only
+ * while that user is still the one signed in: a later sign-in of someone else is left alone.
+ */
+export async function endSession(userId?: string): Promise<void> {
   try {
+    if (userId !== undefined) {
+      const { data } = await supabase.auth.getSession();
+      if (data.session?.user.id !== userId) return;
+    }
     await supabase.auth.signOut();
   } catch {
     // the session is dropped on this device all the same

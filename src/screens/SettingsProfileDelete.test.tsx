@@ -74,6 +74,7 @@ describe('the account deletion', () => {
       _reason_optional: sent,
     });
     await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
+    await waitFor(async () => expect((await supabase.auth.getSession()).data.session).toBeNull());
   });
 
   it('sends the reason as its key text under "de" too', async () => {
@@ -84,6 +85,7 @@ describe('the account deletion', () => {
     expect((await deletionSent(session.user.id))._reason).toBe(
       'SettingsProfileDelete.ReasonValues.Reason4',
     );
+    await waitFor(async () => expect((await supabase.auth.getSession()).data.session).toBeNull());
   });
 
   it('keeps reason and text when the backend refuses, and stays signed in', async () => {

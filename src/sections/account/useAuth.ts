@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { endSession, useUserSignout } from '../../accessors/account';
 import { useSetUserFcmToken } from '../../accessors/device';
 import { useNotification, usePushTokenRead } from '../../core/deviceState';
+import { useUser } from '../../core/user';
 
 /** How long a sign-out waits for a token read still under way. */
 export const SIGN_OUT_TOKEN_WAIT_MS = 3000;
@@ -21,15 +22,17 @@ function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
 export function useAuth(): { signOut: () => void } {
   const { fcmToken, tokenRead } = usePushTokenRead();
   const { isNotificationEnabled } = useNotification();
+  const { session } = useUser();
   const { mutateAsync: deactivateToken } = useSetUserFcmToken();
   const { mutateAsync: recordSignOut } = useUserSignout();
-  const now = useRef({ fcmToken, isNotificationEnabled });
+  const userId = session?.user.id;
+  const now = useRef({ fcmToken, isNotificationEnabled, userId });
   useEffect(() => {
-    now.current = { fcmToken, isNotificationEnabled };
+    now.current = { fcmToken, isNotificationEnabled, userId };
   });
 
   const signOut = useCallback(() => {
-    const { fcmToken: known, isNotificationEnabled: allowed } = now.current;
+    const { fcmToken: known, isNotificationEnabled: allowed, userId: leaving } = now.current;
     void (async () => {
       // A token not read yet is waited for: deactivating "" would leave the real one active.
       const token = known || (await within(tokenRead(), SIGN_OUT_TOKEN_WAIT_MS, ''));
@@ -42,7 +45,7 @@ export function useAuth(): { signOut: () => void } {
         recordSignOut(),
       ]);
       // Only now: both writes need the session that this ends.
-      await endSession();
+      await endSession(leaving);
     })();
   }, [deactivateToken, recordSignOut, tokenRead]);
 
