@@ -111,6 +111,8 @@ flow(
     if (menuBuilt) {
       await app.page.reload({ waitUntil: 'domcontentloaded' });
       await app.waitPastSplash();
+      // The start may open Home: the settings are a tab away, as for any user.
+      await tab(app, 'Einstellungen').click();
       await button(settingsIndex(app), 'Sprache').click();
     } else {
       await app.openRoute('SettingsLanguage');

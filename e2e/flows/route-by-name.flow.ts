@@ -10,7 +10,7 @@ flow(
     await app.setNotifications('granted');
     await app.signInBeforeOpen(user.email, user.password);
     const routes: [Parameters<typeof app.openRoute>[0], object | undefined][] = [
-      ['SettingsLanguage', undefined],
+      ['SettingsAcknowledgement', undefined],
       ['UserProfileChallenge', { userId: other.id, tabIndex: 1 }],
       ['ChallengeList', { categoryId: 7, flag: null }],
       ['ChallengeDetailsComments', { challengeId: 3 }],
