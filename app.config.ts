@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-apple-authentication',
     'expo-web-browser',
+    'expo-image-picker',
     [
       'expo-splash-screen',
       { image: './assets/images/icon.png', backgroundColor: '#ffffff', imageWidth: 160 },
