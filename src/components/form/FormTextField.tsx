@@ -10,6 +10,8 @@ export type FormTextFieldProps<T extends FieldValues> = Omit<
   FieldBinding<T> & {
     /** Told of each new text before the field takes it. */
     onChange?: (text: string) => void;
+    /** Turns each typed text into the field's value (a user name is trimmed). */
+    transform?: (text: string) => string;
     isDisabled?: boolean;
   };
 
@@ -19,6 +21,7 @@ export function FormTextField<T extends FieldValues = FieldValues>({
   rules,
   onChange,
   onBlur,
+  transform,
   isDisabled,
   ...input
 }: FormTextFieldProps<T>) {
@@ -32,7 +35,8 @@ export function FormTextField<T extends FieldValues = FieldValues>({
       value={value ?? ''}
       error={fieldState.error?.message}
       disabled={isDisabled}
-      onChangeText={(text) => {
+      onChangeText={(typed) => {
+        const text = transform ? transform(typed) : typed;
         onChange?.(text);
         setValue(text);
       }}

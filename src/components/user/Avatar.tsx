@@ -7,21 +7,36 @@ import { color, semantic } from '../theme';
 
 const SIZE = 32;
 
-/** A small round avatar; the name's first two letters when there is no picture or it fails to load. */
-export function Avatar({ uri, name }: { uri?: string; name?: string }) {
+/** A round avatar (small by default); the name's first two letters when there is no picture or it fails to load. */
+export function Avatar({
+  uri,
+  name,
+  size = SIZE,
+}: {
+  uri?: string | null;
+  name?: string | null;
+  size?: number;
+}) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showPicture = !!uri && failed !== uri;
+  const box = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={styles.circle}>
+    <View style={[styles.circle, box]}>
       {showPicture ? (
         <Image
           source={{ uri }}
-          style={styles.picture}
+          style={box}
           onError={() => setFailed(uri)}
           accessible={false}
+          testID="avatar-picture"
         />
       ) : (
-        <Text size="xs" weight={600} color="white" testID="avatar-initials">
+        <Text
+          size={size > SIZE ? '$9' : 'xs'}
+          weight={600}
+          color="white"
+          testID="avatar-initials"
+        >
           {(name ?? '').slice(0, 2).toUpperCase()}
         </Text>
       )}
@@ -31,13 +46,9 @@ export function Avatar({ uri, name }: { uri?: string; name?: string }) {
 
 const styles = StyleSheet.create({
   circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: color(semantic.textMuted),
   },
-  picture: { width: SIZE, height: SIZE },
 });
