@@ -189,6 +189,22 @@ export async function request(run: () => unknown) {
   return result;
 }
 
+/**
+ * Until the returned undo runs, each request whose address matches first awaits `before`
+ * (a request held back, a record changed meanwhile), then goes out; when `before` throws,
+ * the request fails with that error, as on a broken network.
+ */
+export function beforeRequests(match: RegExp, before: () => unknown): () => void {
+  const online = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    if (match.test(String(input instanceof Request ? input.url : input))) await before();
+    return online(input, init);
+  };
+  return () => {
+    globalThis.fetch = online;
+  };
+}
+
 /** Runs `run` with the network down: every request of the app's client fails. */
 export async function offline<T>(run: () => Promise<T>): Promise<T> {
   const online = globalThis.fetch;

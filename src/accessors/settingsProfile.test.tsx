@@ -5,7 +5,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { globalTestBackend } from '../../test/backend';
-import { Providers, signUpOnApp, talkToStandIn, testQueryClient } from '../../test/kit';
+import {
+  beforeRequests,
+  Providers,
+  signUpOnApp,
+  talkToStandIn,
+  testQueryClient,
+} from '../../test/kit';
 import { pngPicture } from '../../test/seams';
 import {
   avatarContentType,
@@ -53,22 +59,18 @@ describe('the settings row', () => {
     const { session } = await signUpOnApp('gone');
     await uploadAvatar(session.user.id, pngPicture());
     // The object disappears between the row's read and the link's.
-    const online = globalThis.fetch;
-    globalThis.fetch = async (input, init) => {
-      if (String(input).includes('/object/sign/'))
-        await backend.query(
-          "delete from storage.objects where bucket_id = 'avatars' and name = $1",
-          [session.user.id],
-        );
-      return online(input, init);
-    };
+    const undo = beforeRequests(/\/object\/sign\/avatars\//, () =>
+      backend.query("delete from storage.objects where bucket_id = 'avatars' and name = $1", [
+        session.user.id,
+      ]),
+    );
     try {
       expect(await getSettingsUserProfile()).toMatchObject({
         avatar_url: session.user.id,
         avatar_url_signed: null,
       });
     } finally {
-      globalThis.fetch = online;
+      undo();
     }
   });
 

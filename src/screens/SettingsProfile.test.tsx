@@ -6,7 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../test/backend';
-import { render, signUpOnApp, talkToStandIn } from '../../test/kit';
+import { beforeRequests, render, signUpOnApp, talkToStandIn } from '../../test/kit';
 import { profileKeys, setSettingsUserProfile } from '../accessors/profile';
 import { text, type TextKey } from '../i18n';
 import { navigateTo } from '../navigation/navigationRef';
@@ -79,18 +79,14 @@ async function typeNameAfterChecks(queryClient: QueryClient, value: string) {
   await act(async () => undefined);
 }
 
-/** Holds back the answers of the two name checks until `release` is called. */
+/** Holds back the answers of the two name checks until the returned release is called. */
 function holdNameChecks() {
-  const online = globalThis.fetch;
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  globalThis.fetch = async (input, init) => {
-    if (/\/rpc\/fcheck_(blacklist|unique)_username/.test(String(input))) await released;
-    return online(input, init);
-  };
+  const undo = beforeRequests(/\/rpc\/fcheck_(blacklist|unique)_username/, () => released);
   return () => {
     release();
-    globalThis.fetch = online;
+    undo();
   };
 }
 

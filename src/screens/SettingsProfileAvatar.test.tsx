@@ -5,7 +5,14 @@ import type { Session } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../test/backend';
-import { focusedPath, render, signUpOnApp, standInUrl, talkToStandIn } from '../../test/kit';
+import {
+  beforeRequests,
+  focusedPath,
+  render,
+  signUpOnApp,
+  standInUrl,
+  talkToStandIn,
+} from '../../test/kit';
 import { pngPicture, type createFakePictureLibrary } from '../../test/seams';
 import { setSettingsUserProfile, uploadAvatar } from '../accessors/profile';
 import { rpc } from '../core/rpc';
@@ -66,6 +73,9 @@ async function avatarCalls(userId: string) {
     .filter((call) => call.name === 'fset_settings_user_profile_avatar' && call.userId === userId)
     .map((call) => call.params._action_type);
 }
+
+/** The upload or removal of the avatar object. */
+const STORAGE_STEP = /\/storage\/v1\/object\/avatars\b/;
 
 const link = (key: TextKey) => screen.queryByRole('link', { name: text(key) });
 const saveButton = () =>
@@ -176,18 +186,16 @@ describe('a save that fails', () => {
     await openAvatar(session);
     const picture = pngPicture();
     await pick(picture);
-    const online = globalThis.fetch;
-    globalThis.fetch = async (input, init) =>
-      String(input).includes('/storage/v1/object/avatars/')
-        ? Promise.reject(new TypeError('Network request failed'))
-        : online(input, init);
+    const undo = beforeRequests(STORAGE_STEP, () => {
+      throw new TypeError('Network request failed');
+    });
     try {
       fireEvent.press(saveButton()!);
       expect(
         await screen.findByText(text('SettingsProfileAvatar.ToastDescription.Error')),
       ).toBeTruthy();
     } finally {
-      globalThis.fetch = online;
+      undo();
     }
     expect(await avatarCalls(session.user.id)).toEqual([]);
     expect(await storedBytes(session.user.id)).toBeNull();
@@ -228,20 +236,16 @@ describe('a save that fails', () => {
     const errorToasts = () =>
       screen.queryAllByText(text('SettingsProfileAvatar.ToastDescription.Error')).length;
     const before = errorToasts();
-    const online = globalThis.fetch;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    globalThis.fetch = async (input, init) => {
-      if (String(input).includes('/storage/v1/object/avatars/')) await held;
-      return online(input, init);
-    };
+    const undo = beforeRequests(STORAGE_STEP, () => held);
     try {
       fireEvent.press(saveButton()!);
       fireEvent.press(saveButton()!);
       release();
       await saveAndReturn();
     } finally {
-      globalThis.fetch = online;
+      undo();
     }
     expect(await avatarCalls(session.user.id)).toEqual([1]);
     expect(errorToasts()).toBe(before);
@@ -252,21 +256,17 @@ describe('a signed link that cannot be made', () => {
   it('shows the form with initials, and a new picture saved repairs it', async () => {
     const { session, username } = await newUser({ avatar: true });
     // The object goes while the row still names it, just before the link is asked for.
-    const online = globalThis.fetch;
-    globalThis.fetch = async (input, init) => {
-      if (String(input).includes('/object/sign/avatars/'))
-        await backend.query(
-          "delete from storage.objects where bucket_id = 'avatars' and name = $1",
-          [session.user.id],
-        );
-      return online(input, init);
-    };
+    const undo = beforeRequests(/\/object\/sign\/avatars\//, () =>
+      backend.query("delete from storage.objects where bucket_id = 'avatars' and name = $1", [
+        session.user.id,
+      ]),
+    );
     try {
       await render(null, { session, route: 'TabNav' });
       await act(async () => void navigateTo('SettingsProfile'));
       await screen.findByTestId('settings-profile', {}, { timeout: 10000 });
     } finally {
-      globalThis.fetch = online;
+      undo();
     }
     expect(screen.getByTestId('avatar-initials').props.children).toBe(
       username.slice(0, 2).toUpperCase(),
