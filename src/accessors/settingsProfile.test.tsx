@@ -15,12 +15,11 @@ import {
 import { pngPicture } from '../../test/seams';
 import {
   avatarContentType,
-  getSettingsUserProfile,
-  profileKeys,
   removeAvatar,
   uploadAvatar,
   useSetSettingsUserProfileAvatar,
-} from './profile';
+} from './avatar';
+import { getSettingsUserProfile, profileKeys } from './profile';
 
 talkToStandIn();
 const backend = globalTestBackend();

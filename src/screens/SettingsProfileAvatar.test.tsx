@@ -14,7 +14,8 @@ import {
   talkToStandIn,
 } from '../../test/kit';
 import { pngPicture, type createFakePictureLibrary } from '../../test/seams';
-import { setSettingsUserProfile, uploadAvatar } from '../accessors/profile';
+import { uploadAvatar } from '../accessors/avatar';
+import { setSettingsUserProfile } from '../accessors/profile';
 import { rpc } from '../core/rpc';
 import { text, type TextKey } from '../i18n';
 import { navigateTo, navigationRef } from '../navigation/navigationRef';

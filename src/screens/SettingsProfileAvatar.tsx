@@ -7,8 +7,8 @@ import {
   removeAvatar,
   uploadAvatar,
   useSetSettingsUserProfileAvatar,
-  useSettingsUserProfile,
-} from '../accessors/profile';
+} from '../accessors/avatar';
+import { useSettingsUserProfile } from '../accessors/profile';
 import { HeaderLeftButton, HeaderTextButton } from '../components/header';
 import { semantic, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
