@@ -128,7 +128,8 @@ export function useSetSettingsUserProfile() {
 
 /** The row as the backend delivers it; further columns are carried along unchanged. */
 type SettingsUserProfileRecord = {
-  username: string;
+  /** Null until the user has chosen one. */
+  username: string | null;
   about_me: string | null;
   age: number | null;
   gender: string | null;
