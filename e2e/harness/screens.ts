@@ -19,4 +19,6 @@ export const screens = {
   settingsIndex: (app: AppDriver): Locator => app.testId('settings-index'),
   settingsPassword: (app: AppDriver): Locator => app.testId('settings-password'),
   settingsProfileDelete: (app: AppDriver): Locator => app.testId('settings-profile-delete'),
+  settingsProfile: (app: AppDriver): Locator => app.testId('settings-profile'),
+  settingsProfileAvatar: (app: AppDriver): Locator => app.testId('settings-profile-avatar'),
 };

@@ -14,10 +14,10 @@ returns table (
   created_at timestamptz)
 language sql stable security definer set search_path = public, pg_temp as $$
   select p.username, p.about_me, p.age, p.gender,
-    coalesce(p.username_changed_at + interval '30 days' > now(), false),
+    coalesce(p.username_changed_at + interval '30 days' > public.app_now(), false),
     p.username_changed_at + interval '30 days',
     public.own_avatar_object(p.user_id),
-    coalesce(p.avatar_changed_at + interval '1 day' > now(), false),
+    coalesce(p.avatar_changed_at + interval '1 day' > public.app_now(), false),
     p.avatar_changed_at + interval '1 day',
     p.created_at
   from public.user_profiles p
@@ -36,7 +36,7 @@ begin
     raise exception 'Unknown avatar action %', _action_type using errcode = '22023';
   end if;
   select p.avatar_changed_at into changed_at from public.user_profiles p where p.user_id = uid for update;
-  if changed_at + interval '1 day' > now() then
+  if changed_at + interval '1 day' > public.app_now() then
     raise exception 'Profile picture can be changed again after %',
       to_char(changed_at + interval '1 day', 'YYYY-MM-DD HH24:MI') using errcode = '42501';
   end if;
@@ -45,7 +45,7 @@ begin
   end if;
   update public.user_profiles p set
     avatar_url = case when _action_type = 1 then uid::text end,
-    avatar_changed_at = now()
+    avatar_changed_at = public.app_now()
   where p.user_id = uid;
 end $$;
 
