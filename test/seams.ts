@@ -2,6 +2,7 @@ import type { IncomingLinks } from '../src/platform/links/types';
 import type { Messaging, PushMessage } from '../src/platform/messaging/types';
 import type { PermissionState } from '../src/platform/notifications/types';
 import type { PickedPicture, PictureLibrary } from '../src/platform/pictureLibrary/types';
+import { pngBytes } from './png';
 
 /** A links seam that a test drives: the starting link, and links arriving later. */
 export function createFakeLinks() {
@@ -90,28 +91,11 @@ export function createFakePictureLibrary() {
   } satisfies PictureLibrary & Record<string, unknown>;
 }
 
-/** A 1 × 1 PNG as the picker hands it over. */
+/** A 1 × 1 PNG as the picker hands it over; each colour gives other bytes. */
 export function pngPicture(name = 'picture.png', pixel = 'AAAAAA'): PickedPicture {
-  return { uri: `file:///library/${name}`, base64: onePixelPng(pixel), fileName: name };
-}
-
-// A real PNG of one pixel of the given RGB colour (hex), so each pick's bytes differ.
-function onePixelPng(rgb: string): string {
-  const { deflateSync, crc32 } = jest.requireActual<typeof import('node:zlib')>('node:zlib');
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, sum]);
+  return {
+    uri: `file:///library/${name}`,
+    base64: pngBytes(1, pixel).toString('base64'),
+    fileName: name,
   };
-  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
-  const pixel = deflateSync(Buffer.concat([Buffer.from([0]), Buffer.from(rgb, 'hex')]));
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixel),
-    chunk('IEND', Buffer.alloc(0)),
-  ]).toString('base64');
 }

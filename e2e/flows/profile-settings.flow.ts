@@ -1,37 +1,14 @@
 import assert from 'node:assert/strict';
-import { crc32, deflateSync } from 'node:zlib';
-
 import type { Locator } from 'playwright-core';
 
+import { pngBytes } from '../../test/png';
 import type { AppDriver } from '../harness/app';
 import { flow } from '../harness/flow';
 import { screens } from '../harness/screens';
 import { button, field, keepScreenshot } from '../harness/wayIn';
 
-// A real PNG of a few pixels, as a user's picture file would be.
-function smallPng(): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc32(body), body.length + 4);
-    return out;
-  };
-  const size = 8;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // 8 bits
-  header[9] = 2; // RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from('0e7490'.repeat(size), 'hex')]);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+// A picture file of a few pixels, as a user's library holds one.
+const smallPng = () => pngBytes(8, '0e7490');
 
 async function openProfile(app: AppDriver) {
   await app.openRoute('SettingsProfile');

@@ -14,6 +14,8 @@ import { navigateTo } from '../navigation/navigationRef';
 jest.mock('../platform/notifications', () => require('../../test/seams').createFakeNotifications());
 
 talkToStandIn();
+// Waits on the stand-in allow ten seconds, so a loaded machine does not fail them.
+const LONG = { timeout: 10000 };
 const backend = globalTestBackend();
 
 let counter = 0;
@@ -54,7 +56,7 @@ const alerts = () =>
 async function openProfile(session: Session) {
   const view = await render(null, { session, route: 'TabNav' });
   await act(async () => void navigateTo('SettingsProfile'));
-  await screen.findByTestId('settings-profile', {}, { timeout: 10000 });
+  await screen.findByTestId('settings-profile', {}, LONG);
   return view;
 }
 
@@ -74,7 +76,7 @@ async function typeNameAfterChecks(queryClient: QueryClient, value: string) {
         'success',
       );
       expect(queryClient.getQueryState(profileKeys.uniqueUsername(held))?.status).toBe('success');
-    });
+    }, LONG);
   fireEvent(nameField(), 'blur');
   await act(async () => undefined);
 }
@@ -125,7 +127,9 @@ describe('the user name', () => {
     expect(queryClient.getQueryData(profileKeys.uniqueUsername(username))).toBe(false);
     expect(queryClient.getQueryData(profileKeys.blacklistUsername(username))).toBe(false);
     fireEvent.press(saveButton()!);
-    expect(await screen.findByText(text('SettingsProfile.ToastTitle.Success'))).toBeTruthy();
+    expect(
+      await screen.findByText(text('SettingsProfile.ToastTitle.Success'), {}, LONG),
+    ).toBeTruthy();
     expect(await stored(session.user.id)).toMatchObject({ username, about_me: 'Runs a lot.' });
   });
 
@@ -138,7 +142,9 @@ describe('the user name', () => {
       await typeAndLeave(nameField(), 'Anna');
       expect(alerts()).toEqual([]);
       fireEvent.press(saveButton()!);
-      expect(await screen.findByText(text('SettingsProfile.ToastDescription.Error'))).toBeTruthy();
+      expect(
+        await screen.findByText(text('SettingsProfile.ToastDescription.Error'), {}, LONG),
+      ).toBeTruthy();
     } finally {
       release();
     }
@@ -166,7 +172,9 @@ describe('the user name', () => {
 
     await typeAndLeave(ageField(), '33');
     fireEvent.press(saveButton()!);
-    expect(await screen.findByText(text('SettingsProfile.ToastTitle.Success'))).toBeTruthy();
+    expect(
+      await screen.findByText(text('SettingsProfile.ToastTitle.Success'), {}, LONG),
+    ).toBeTruthy();
     const saves = (await backend.calls()).filter(
       (call) => call.name === 'fset_settings_user_profile' && call.userId === session.user.id,
     );
@@ -209,9 +217,11 @@ describe('about-me and age', () => {
     await typeAndLeave(ageField(), '');
     await typeAndLeave(aboutField(), '  Hello there  ');
     fireEvent.press(saveButton()!);
-    expect(await screen.findByText(text('SettingsProfile.ToastDescription.Success'))).toBeTruthy();
+    expect(
+      await screen.findByText(text('SettingsProfile.ToastDescription.Success'), {}, LONG),
+    ).toBeTruthy();
     expect(await stored(session.user.id)).toMatchObject({ age: null, about_me: 'Hello there' });
-    await waitFor(() => expect(aboutField().props.value).toBe('Hello there'));
+    await waitFor(() => expect(aboutField().props.value).toBe('Hello there'), LONG);
     expect(saveButton()).toBeNull();
   });
 
@@ -224,9 +234,9 @@ describe('about-me and age', () => {
     await openProfile(session);
     expect(saveButton()).toBeNull();
     fireEvent.changeText(input(), edit);
-    await waitFor(() => expect(saveButton()).not.toBeNull());
+    await waitFor(() => expect(saveButton()).not.toBeNull(), LONG);
     fireEvent.changeText(input(), restore ?? username);
-    await waitFor(() => expect(saveButton()).toBeNull());
+    await waitFor(() => expect(saveButton()).toBeNull(), LONG);
   });
 });
 
@@ -253,7 +263,7 @@ describe('the screen', () => {
     );
     await act(async () => void navigateTo('SettingsIndex'));
     await act(async () => void navigateTo('SettingsProfile'));
-    await waitFor(() => expect(aboutField().props.value).toBe('From elsewhere'));
+    await waitFor(() => expect(aboutField().props.value).toBe('From elsewhere'), LONG);
     expect(queryClient.getQueryData(profileKeys.settings())).toMatchObject({
       about_me: 'From elsewhere',
     });
@@ -265,11 +275,7 @@ describe('the screen', () => {
     await render(null, { session, route: 'TabNav' });
     await act(async () => void navigateTo('SettingsProfile'));
     expect(
-      await screen.findByText(
-        text('SettingsProfile.SettingsUserProfileData.Error'),
-        {},
-        { timeout: 10000 },
-      ),
+      await screen.findByText(text('SettingsProfile.SettingsUserProfileData.Error'), {}, LONG),
     ).toBeTruthy();
     expect(screen.queryByTestId('settings-profile')).toBeNull();
   });

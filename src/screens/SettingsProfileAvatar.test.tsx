@@ -28,6 +28,8 @@ jest.mock('../platform/pictureLibrary', () => ({
 const library = pictureLibrary as ReturnType<typeof createFakePictureLibrary>;
 
 talkToStandIn();
+// Waits on the stand-in allow ten seconds, so a loaded machine does not fail them.
+const LONG = { timeout: 10000 };
 const backend = globalTestBackend();
 
 beforeEach(() => {
@@ -88,9 +90,9 @@ const previewUri = () =>
 async function openAvatar(session: Session) {
   await render(null, { session, route: 'TabNav' });
   await act(async () => void navigateTo('SettingsProfile'));
-  await screen.findByTestId('settings-profile', {}, { timeout: 10000 });
+  await screen.findByTestId('settings-profile', {}, LONG);
   await act(async () => void navigateTo('SettingsProfileAvatar'));
-  await screen.findByTestId('settings-profile-avatar', {}, { timeout: 10000 });
+  await screen.findByTestId('settings-profile-avatar', {}, LONG);
 }
 
 async function pick(picture: ReturnType<typeof pngPicture> | null) {
@@ -102,13 +104,9 @@ async function pick(picture: ReturnType<typeof pngPicture> | null) {
 async function saveAndReturn() {
   fireEvent.press(saveButton()!);
   expect(
-    await screen.findByText(
-      text('SettingsProfileAvatar.ToastDescription.Success'),
-      {},
-      { timeout: 10000 },
-    ),
+    await screen.findByText(text('SettingsProfileAvatar.ToastDescription.Success'), {}, LONG),
   ).toBeTruthy();
-  await waitFor(() => expect(focusedPath().at(-1)).toBe('SettingsProfile'));
+  await waitFor(() => expect(focusedPath().at(-1)).toBe('SettingsProfile'), LONG);
 }
 
 describe('the avatar choices', () => {
@@ -174,7 +172,7 @@ describe('the avatar choices', () => {
     await pick(pngPicture('unsaved.png', '444444'));
     fireEvent.press(link('SettingsProfileAvatar.Text.DeleteAvatar')!);
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(focusedPath().at(-1)).toBe('SettingsProfile'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('SettingsProfile'), LONG);
     expect(screen.getByTestId('avatar-picture')).toBeTruthy();
     expect(await storedBytes(session.user.id)).toBe(before);
     expect(await avatarCalls(session.user.id)).toEqual([1]);
@@ -193,7 +191,7 @@ describe('a save that fails', () => {
     try {
       fireEvent.press(saveButton()!);
       expect(
-        await screen.findByText(text('SettingsProfileAvatar.ToastDescription.Error')),
+        await screen.findByText(text('SettingsProfileAvatar.ToastDescription.Error'), {}, LONG),
       ).toBeTruthy();
     } finally {
       undo();
@@ -216,14 +214,14 @@ describe('a save that fails', () => {
     await pick(picture);
     fireEvent.press(saveButton()!);
     expect(
-      await screen.findByText(text('SettingsProfileAvatar.ToastDescription.Error')),
+      await screen.findByText(text('SettingsProfileAvatar.ToastDescription.Error'), {}, LONG),
     ).toBeTruthy();
-    await waitFor(() => expect(saveButton()).not.toBeNull());
+    await waitFor(() => expect(saveButton()).not.toBeNull(), LONG);
     expect(previewUri()).toBe(picture.uri);
     // The storage step stays done; the settings still show the (new) picture and the date.
     expect(await storedBytes(session.user.id)).toBe(picture.base64);
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(focusedPath().at(-1)).toBe('SettingsProfile'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('SettingsProfile'), LONG);
     expect(screen.getByTestId('avatar-picture')).toBeTruthy();
     expect(link('SettingsProfile.Text.ChangeAvatar')).toBeNull();
     expect(screen.getByLabelText(text('SettingsProfile.Label.Username'))).toBeTruthy();
@@ -265,7 +263,7 @@ describe('a signed link that cannot be made', () => {
     try {
       await render(null, { session, route: 'TabNav' });
       await act(async () => void navigateTo('SettingsProfile'));
-      await screen.findByTestId('settings-profile', {}, { timeout: 10000 });
+      await screen.findByTestId('settings-profile', {}, LONG);
     } finally {
       undo();
     }
@@ -273,7 +271,7 @@ describe('a signed link that cannot be made', () => {
       username.slice(0, 2).toUpperCase(),
     );
     fireEvent.press(link('SettingsProfile.Text.ChangeAvatar')!);
-    await screen.findByTestId('settings-profile-avatar');
+    await screen.findByTestId('settings-profile-avatar', {}, LONG);
     expect(link('SettingsProfileAvatar.Text.DeleteAvatar')).toBeNull();
     const picture = pngPicture('repair.png', '666666');
     await pick(picture);
