@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { globalTestBackend } from '../../test/backend';
 import { beforeRequests, render, signUpOnApp, talkToStandIn } from '../../test/kit';
 import { profileKeys, setSettingsUserProfile } from '../accessors/profile';
+import { dismissToasts } from '../components/toast';
 import { text, type TextKey } from '../i18n';
 import { navigateTo } from '../navigation/navigationRef';
 
@@ -16,6 +17,11 @@ jest.mock('../platform/notifications', () => require('../../test/seams').createF
 talkToStandIn();
 // Waits on the stand-in allow ten seconds, so a loaded machine does not fail them.
 const LONG = { timeout: 10000 };
+
+// Messages live outside a render: each test starts with none of an earlier one's.
+beforeEach(async () => {
+  await act(async () => dismissToasts());
+});
 const backend = globalTestBackend();
 
 let counter = 0;
@@ -130,6 +136,7 @@ describe('the user name', () => {
     expect(
       await screen.findByText(text('SettingsProfile.ToastTitle.Success'), {}, LONG),
     ).toBeTruthy();
+    await waitFor(() => expect(saveButton()).toBeNull(), LONG);
     expect(await stored(session.user.id)).toMatchObject({ username, about_me: 'Runs a lot.' });
   });
 
@@ -175,6 +182,7 @@ describe('the user name', () => {
     expect(
       await screen.findByText(text('SettingsProfile.ToastTitle.Success'), {}, LONG),
     ).toBeTruthy();
+    await waitFor(() => expect(saveButton()).toBeNull(), LONG);
     const saves = (await backend.calls()).filter(
       (call) => call.name === 'fset_settings_user_profile' && call.userId === session.user.id,
     );
@@ -220,9 +228,10 @@ describe('about-me and age', () => {
     expect(
       await screen.findByText(text('SettingsProfile.ToastDescription.Success'), {}, LONG),
     ).toBeTruthy();
+    // The refetched row resets the form once the save is through.
+    await waitFor(() => expect(saveButton()).toBeNull(), LONG);
+    expect(aboutField().props.value).toBe('Hello there');
     expect(await stored(session.user.id)).toMatchObject({ age: null, about_me: 'Hello there' });
-    await waitFor(() => expect(aboutField().props.value).toBe('Hello there'), LONG);
-    expect(saveButton()).toBeNull();
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { pngPicture, type createFakePictureLibrary } from '../../test/seams';
 import { uploadAvatar } from '../accessors/avatar';
 import { setSettingsUserProfile } from '../accessors/profile';
 import { rpc } from '../core/rpc';
+import { dismissToasts } from '../components/toast';
 import { text, type TextKey } from '../i18n';
 import { navigateTo, navigationRef } from '../navigation/navigationRef';
 import { pictureLibrary } from '../platform/pictureLibrary';
@@ -30,6 +31,11 @@ const library = pictureLibrary as ReturnType<typeof createFakePictureLibrary>;
 talkToStandIn();
 // Waits on the stand-in allow ten seconds, so a loaded machine does not fail them.
 const LONG = { timeout: 10000 };
+
+// Messages live outside a render: each test starts with none of an earlier one's.
+beforeEach(async () => {
+  await act(async () => dismissToasts());
+});
 const backend = globalTestBackend();
 
 beforeEach(() => {
