@@ -1,8 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { DEFAULT_EXPIRY } from '../core/constants';
 import { rpc, rpcRow } from '../core/rpc';
-import { supabase } from '../core/supabase';
 import { useSessionLoaded, useUser } from '../core/user';
 import { supportedDeviceLanguage } from '../core/deviceLanguage';
 import { device } from '../platform/device';
@@ -121,54 +119,5 @@ export function useSetSettingsUserProfile() {
         queryClient.refetchQueries({ queryKey: profileKeys.settings() }),
       ]);
     },
-  });
-}
-
-// The profile settings' own read; the avatar's storage step and record are in avatar.ts.
-
-/** The row as the backend delivers it; further columns are carried along unchanged. */
-type SettingsUserProfileRecord = {
-  /** Null until the user has chosen one. */
-  username: string | null;
-  about_me: string | null;
-  age: number | null;
-  gender: string | null;
-  username_is_disabled: boolean;
-  username_next_change: string | null;
-  avatar_url: string | null;
-  avatar_is_disabled: boolean;
-  avatar_next_change: string | null;
-  created_at: string;
-};
-
-export type SettingsUserProfileRow = SettingsUserProfileRecord & {
-  /** A signed link to the avatar object; null without one, or when no link can be made. */
-  avatar_url_signed: string | null;
-};
-
-export const AVATARS = 'avatars';
-
-/** A link to the avatar object; null when the row names none or the object cannot be signed. */
-async function signedAvatarUrl(avatarUrl: string | null): Promise<string | null> {
-  if (!avatarUrl) return null;
-  // An object gone while the row still names it must not lock the user out of the settings:
-  // without a link the initials show, and a new picture can be saved.
-  const { data, error } = await supabase.storage
-    .from(AVATARS)
-    .createSignedUrl(avatarUrl, DEFAULT_EXPIRY);
-  return error ? null : data.signedUrl;
-}
-
-export async function getSettingsUserProfile(): Promise<SettingsUserProfileRow> {
-  const row = await rpcRow<SettingsUserProfileRecord>('fget_settings_user_profile');
-  return { ...row, avatar_url_signed: await signedAvatarUrl(row.avatar_url) };
-}
-
-/** The signed-in user's editable profile; read anew each time a screen using it opens. */
-export function useSettingsUserProfile() {
-  return useQuery({
-    queryKey: profileKeys.settings(),
-    queryFn: getSettingsUserProfile,
-    refetchOnMount: 'always',
   });
 }

@@ -9,10 +9,10 @@ type AuthOptions = Pick<
   'storage' | 'storageKey' | 'persistSession' | 'autoRefreshToken' | 'flowType'
 >;
 
-const baseUrl = new URL(
+export const baseUrl = new URL(
   settings.supabaseUrl.endsWith('/') ? settings.supabaseUrl : `${settings.supabaseUrl}/`,
 );
-const key = settings.supabaseAnonKey;
+export const key = settings.supabaseAnonKey;
 // The key the umbrella client stores the session under, so sessions kept before stay valid.
 const SESSION_KEY = `sb-${baseUrl.hostname.split('.')[0]}-auth-token`;
 
@@ -35,7 +35,7 @@ const auth = authClient({
 });
 
 /** Data calls carry the signed-in user's token, or the public key when nobody is signed in. */
-const fetchAsUser: typeof fetch = async (input, init) => {
+export const fetchAsUser: typeof fetch = async (input, init) => {
   const { data } = await auth.getSession();
   const headers = new Headers(init?.headers);
   if (!headers.has('apikey')) headers.set('apikey', key);

@@ -9,9 +9,11 @@ import {
   useCheckBlacklistUsername,
   useCheckUniqueUsername,
   useSetSettingsUserProfile,
+} from '../accessors/profile';
+import {
   useSettingsUserProfile,
   type SettingsUserProfileRow,
-} from '../accessors/profile';
+} from '../accessors/settingsUserProfile';
 import { FormProvider, FormTextField } from '../components/form';
 import { HeaderLeftButton, HeaderTextButton } from '../components/header';
 import { Text } from '../components/primitives';

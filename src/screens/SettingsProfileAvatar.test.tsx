@@ -14,7 +14,7 @@ import {
   talkToStandIn,
 } from '../../test/kit';
 import { pngPicture, type createFakePictureLibrary } from '../../test/seams';
-import { uploadAvatar } from '../accessors/avatar';
+import { uploadAvatar } from '../accessors/settingsUserProfile';
 import { setSettingsUserProfile } from '../accessors/profile';
 import { rpc } from '../core/rpc';
 import { dismissToasts } from '../components/toast';

@@ -7,8 +7,8 @@ import {
   removeAvatar,
   uploadAvatar,
   useSetSettingsUserProfileAvatar,
-} from '../accessors/avatar';
-import { useSettingsUserProfile } from '../accessors/profile';
+  useSettingsUserProfile,
+} from '../accessors/settingsUserProfile';
 import { HeaderLeftButton, HeaderTextButton } from '../components/header';
 import { semantic, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';

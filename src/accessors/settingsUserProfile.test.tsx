@@ -13,13 +13,14 @@ import {
   testQueryClient,
 } from '../../test/kit';
 import { pngPicture } from '../../test/seams';
+import { profileKeys } from './profile';
 import {
   avatarContentType,
+  getSettingsUserProfile,
   removeAvatar,
   uploadAvatar,
   useSetSettingsUserProfileAvatar,
-} from './avatar';
-import { getSettingsUserProfile, profileKeys } from './profile';
+} from './settingsUserProfile';
 
 talkToStandIn();
 const backend = globalTestBackend();
