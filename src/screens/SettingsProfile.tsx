@@ -16,6 +16,7 @@ import {
 } from '../accessors/settingsUserProfile';
 import { FormProvider, FormTextField } from '../components/form';
 import { HeaderLeftButton, HeaderTextButton } from '../components/header';
+import { HeaderSpinner } from '../components/spinner';
 import { Text } from '../components/primitives';
 import { semantic, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
@@ -29,12 +30,7 @@ import {
 } from '../core/profileRules';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { DismissKeyboard } from '../sections/account/DismissKeyboard';
-import {
-  HeaderSpinner,
-  PROFILE_AVATAR_SIZE,
-  ProfileRead,
-  TextLink,
-} from '../sections/settings/ProfileParts';
+import { PROFILE_AVATAR_SIZE, ProfileRead, TextLink } from '../sections/settings/ProfileParts';
 
 export const ABOUT_ME_MAX_LENGTH = 100;
 

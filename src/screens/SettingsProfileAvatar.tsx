@@ -10,18 +10,14 @@ import {
   useSettingsUserProfile,
 } from '../accessors/settingsUserProfile';
 import { HeaderLeftButton, HeaderTextButton } from '../components/header';
+import { HeaderSpinner } from '../components/spinner';
 import { semantic, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
 import { Avatar } from '../components/user';
 import { useUser } from '../core/user';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { pictureLibrary, type PickedPicture } from '../platform/pictureLibrary';
-import {
-  HeaderSpinner,
-  PROFILE_AVATAR_SIZE,
-  ProfileRead,
-  TextLink,
-} from '../sections/settings/ProfileParts';
+import { PROFILE_AVATAR_SIZE, ProfileRead, TextLink } from '../sections/settings/ProfileParts';
 
 /** What the user has chosen on this screen; it lives only while the screen is shown. */
 type Choice = { made: boolean; picture: PickedPicture | null; removal: boolean };

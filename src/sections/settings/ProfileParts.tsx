@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Text } from '../../components/primitives';
 import { FullPageSpinner } from '../../components/spinner';
-import { color, semantic, step, type ColorToken } from '../../components/theme';
+import { semantic, step, type ColorToken } from '../../components/theme';
 
 /** The big round avatar of the profile settings. */
 export const PROFILE_AVATAR_SIZE = 96;
@@ -53,13 +53,7 @@ export function ProfileRead({
   return <>{children}</>;
 }
 
-/** The header's small spinner in place of its Save while a save runs. */
-export function HeaderSpinner() {
-  return <ActivityIndicator color={color(semantic.brand)} style={styles.headerSpinner} />;
-}
-
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: step(6) },
-  headerSpinner: { paddingHorizontal: step(2) },
 });
