@@ -157,7 +157,7 @@ describe('the user name', () => {
     }
     expect(nameField().props.value).toBe('Anna');
     expect(ageField().props.value).toBe('40');
-    expect(saveButton()).not.toBeNull();
+    await waitFor(() => expect(saveButton()).not.toBeNull(), LONG); // the save control comes back
     expect(await stored(session.user.id)).toMatchObject({ username, age: null });
   });
 
