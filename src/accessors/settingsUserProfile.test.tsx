@@ -14,6 +14,7 @@ import {
 } from '../../test/kit';
 import { pngPicture } from '../../test/seams';
 import { profileKeys } from './profile';
+import { publicUserProfileKey } from './publicUserProfile';
 import {
   avatarContentType,
   getSettingsUserProfile,
@@ -118,7 +119,7 @@ describe('useSetSettingsUserProfileAvatar', () => {
         },
       });
     await seed(profileKeys.own(session.user.id), 'own');
-    await seed(profileKeys.public(session.user.id), 'public');
+    await seed(publicUserProfileKey(session.user.id), 'public');
     await seed(profileKeys.settings(), 'settings');
     order.length = 0;
 

@@ -6,6 +6,7 @@ import { DEFAULT_EXPIRY } from '../core/constants';
 import { rpc, rpcRow } from '../core/rpc';
 import { storage } from '../core/storage';
 import { profileKeys } from './profile';
+import { publicUserProfileKey } from './publicUserProfile';
 
 // The profile family's settings row and avatar (the object avatars/<user id> and its record).
 // Only the settings screens use them, so the storage client and the picture libraries stay
@@ -93,7 +94,7 @@ export function useSetSettingsUserProfileAvatar() {
       rpc<void>('fset_settings_user_profile_avatar', { _action_type: action_type }),
     onSuccess: async () => {
       await queryClient.refetchQueries({ queryKey: profileKeys.ownAll() });
-      await queryClient.refetchQueries({ queryKey: profileKeys.public() });
+      await queryClient.refetchQueries({ queryKey: publicUserProfileKey() });
       await queryClient.refetchQueries({ queryKey: profileKeys.settings() });
     },
   });
