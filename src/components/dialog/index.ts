@@ -1,0 +1,4 @@
+export { ModalDialog } from './ModalDialog';
+export type { ModalDialogProps } from './ModalDialog';
+export { AlertDialog } from './AlertDialog';
+export type { AlertDialogProps } from './AlertDialog';

@@ -1,0 +1,2 @@
+export { ActionSheet, ActionSheetItem } from './ActionSheet';
+export type { ActionSheetItemProps, ActionSheetProps } from './ActionSheet';
