@@ -215,3 +215,31 @@ export async function offline<T>(run: () => Promise<T>): Promise<T> {
     globalThis.fetch = online;
   }
 }
+
+declare global {
+  var __setTimeZone: ((zone: string | undefined) => void) | undefined;
+}
+
+/**
+ * The device's time zone for the rest of the test (Date and Intl follow it), back to the run's
+ * own after it. Needs the stand-in environment.
+ */
+export function pinTimeZone(zone: string) {
+  const before = process.env.TZ;
+  const set = globalThis.__setTimeZone;
+  if (!set) throw new Error('pinTimeZone needs @jest-environment ./test/standin-environment.js');
+  set(zone);
+  process.env.TZ = zone;
+  afterEachOnce(() => {
+    set(before);
+    process.env.TZ = before;
+  });
+}
+
+const pendingResets: (() => void)[] = [];
+function afterEachOnce(reset: () => void) {
+  pendingResets.push(reset);
+}
+afterEach(() => {
+  while (pendingResets.length) pendingResets.pop()?.();
+});

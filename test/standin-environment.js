@@ -6,5 +6,10 @@ module.exports = class StandInEnvironment extends Base {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = fetch;
+    // The test's process.env is a copy; only the real one moves the zone that Date and Intl read.
+    this.global.__setTimeZone = (zone) => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    };
   }
 };
