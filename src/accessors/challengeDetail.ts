@@ -16,6 +16,8 @@ export const QueryKeys = {
 } as const;
 
 export const challengeDetailKeys = {
+  /** Every catalogue challenge's entry. */
+  all: () => [QueryKeys.ChallengeDetail] as const,
   detail: (challengeId: number) => [QueryKeys.ChallengeDetail, challengeId] as const,
   suggestion: () => [QueryKeys.ChallengeSuggestion] as const,
   news: () => ['NewsChallenge'] as const,

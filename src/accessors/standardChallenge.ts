@@ -34,7 +34,7 @@ export function standardChallengeParams(start: StandardChallengeStart) {
 /**
  * Starts (now or later), gives or favours a catalogue challenge. On success, before the
  * caller's own step and without waiting, the challenge's detail and every day's list are
- * invalidated; a favourite also the favourites list. An un-favour answers no row: no id.
+ * invalidated, and every archive; a favourite also the favourites list. An un-favour answers no row: no id.
  */
 export function useSetStandardChallenge(challengeId: number) {
   const queryClient = useQueryClient();
@@ -50,6 +50,7 @@ export function useSetStandardChallenge(challengeId: number) {
     onSuccess: (_result, start) => {
       void queryClient.invalidateQueries({ queryKey: challengeDetailKeys.detail(challengeId) });
       void queryClient.invalidateQueries({ queryKey: userChallengeKeys.todayAll() });
+      void queryClient.invalidateQueries({ queryKey: userChallengeKeys.archiveAll() });
       if (start.userChallengeStatus === UserChallengeStatus.FAVORITE)
         void queryClient.invalidateQueries({ queryKey: userChallengeKeys.favorites() });
     },
