@@ -39,8 +39,12 @@ type PublicUserProfileRow = {
 };
 
 /** A user's public profile; an absent or empty id asks for the signed-in user's own. */
-export function usePublicUserProfile({ userId }: { userId?: string } = {}) {
+export function usePublicUserProfile({
+  userId,
+  enabled = true,
+}: { userId?: string; enabled?: boolean } = {}) {
   return useQuery({
+    enabled,
     queryKey: publicUserProfileKey(userId),
     queryFn: async (): Promise<PublicUserProfile> => {
       const row = await rpcRow<PublicUserProfileRow>('fget_public_user_profile', {
