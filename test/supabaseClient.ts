@@ -58,7 +58,7 @@ export const uniqueEmail = (label = 'user') =>
 
 /** A new signed-in account with a fresh client. */
 export async function signedInUser(
-  backend: TestBackend,
+  backend: Pick<TestBackend, 'url' | 'anonKey'>,
   metadata: Record<string, unknown> = { language_tag: 'en-US' },
 ) {
   const client = appClient(backend);

@@ -109,8 +109,12 @@ export function useUserChallengeToday({ date }: { date: Date | string }) {
 }
 
 /** A user's started runs (the caller's without `userId`); every one without `limit`. */
-export function useUserChallengeArchive({ userId, limit }: ArchiveParams = {}) {
+export function useUserChallengeArchive(
+  { userId, limit }: ArchiveParams = {},
+  { enabled = true }: { enabled?: boolean } = {},
+) {
   return useQuery({
+    enabled,
     queryKey: userChallengeKeys.archive({ userId, limit }),
     queryFn: async (): Promise<UserChallengeArchiveItem[]> => {
       const rows = await rpc<
