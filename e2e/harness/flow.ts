@@ -28,6 +28,11 @@ export type FlowKit = {
   setClock(at: Date, ...users: FixtureUser[]): Promise<void>;
   /** The device's time zone, as the flow asked for it. */
   timeZone: string;
+  /**
+   * A second phone: the app in a context of its own (its own storage and session), with the
+   * flow's zone and locale; its console goes into the flow's log. Closed with the flow.
+   */
+  otherDevice(): Promise<AppDriver>;
 };
 
 /** The device's time zone of a flow that names none. */
@@ -78,32 +83,40 @@ export const DEFAULT_TIMEOUT_MS = 90_000;
  */
 export async function runFlow(env: Environment, { name, run, options }: Registered) {
   const timeZone = options.timeZone ?? DEFAULT_TIME_ZONE;
-  const context = await env.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: options.locale ?? 'en-US',
-    timezoneId: timeZone,
-  });
-  context.setDefaultTimeout(15_000);
-  await AppDriver.prepare(context);
-  const page = await context.newPage();
   const log: string[] = [];
   const pageErrors: Error[] = [];
   const stamp = () => new Date().toISOString().slice(11, 23);
-  page.on('console', (m) => log.push(`${stamp()} [${m.type()}] ${m.text()}`));
-  page.on('pageerror', (e) => {
-    pageErrors.push(e);
-    log.push(`${stamp()} [pageerror] ${e.stack ?? e.message}`);
-  });
-  page.on('requestfailed', (r) =>
-    log.push(`${stamp()} [requestfailed] ${r.method()} ${r.url()} ${r.failure()?.errorText}`),
-  );
-  page.on('response', (r) => {
-    if (r.status() >= 400)
-      log.push(`${stamp()} [response ${r.status()}] ${r.request().method()} ${r.url()}`);
-  });
+  const contexts: BrowserContext[] = [];
+  const newDevice = async (tag: string) => {
+    const deviceContext = await env.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: options.locale ?? 'en-US',
+      timezoneId: timeZone,
+    });
+    contexts.push(deviceContext);
+    deviceContext.setDefaultTimeout(15_000);
+    await AppDriver.prepare(deviceContext);
+    const devicePage = await deviceContext.newPage();
+    devicePage.on('console', (m) => log.push(`${stamp()}${tag} [${m.type()}] ${m.text()}`));
+    devicePage.on('pageerror', (e) => {
+      pageErrors.push(e);
+      log.push(`${stamp()}${tag} [pageerror] ${e.stack ?? e.message}`);
+    });
+    devicePage.on('requestfailed', (r) =>
+      log.push(
+        `${stamp()}${tag} [requestfailed] ${r.method()} ${r.url()} ${r.failure()?.errorText}`,
+      ),
+    );
+    devicePage.on('response', (r) => {
+      if (r.status() >= 400)
+        log.push(`${stamp()}${tag} [response ${r.status()}] ${r.request().method()} ${r.url()}`);
+    });
+    return { context: deviceContext, page: devicePage };
+  };
+  const { context, page } = await newDevice('');
   const control = new Control(env.backend.url);
   const fixtures = new Fixtures(env.backend, control);
   const app = new AppDriver(page, context, env.origin, env.backend);
@@ -120,7 +133,20 @@ export async function runFlow(env: Environment, { name, run, options }: Register
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   let timer: NodeJS.Timeout | undefined;
   try {
-    const running = run({ app, page, context, backend: env.backend, fixtures, setClock, timeZone });
+    const otherDevice = async () => {
+      const device = await newDevice(` [device ${contexts.length + 1}]`);
+      return new AppDriver(device.page, device.context, env.origin, env.backend);
+    };
+    const running = run({
+      app,
+      page,
+      context,
+      backend: env.backend,
+      fixtures,
+      setClock,
+      timeZone,
+      otherDevice,
+    });
     // A flow past its time is ended by closing its context, which fails whatever it awaits.
     const overdue = new Promise<never>((_, reject) => {
       timer = setTimeout(
@@ -149,7 +175,7 @@ export async function runFlow(env: Environment, { name, run, options }: Register
     });
   } finally {
     clearTimeout(timer);
-    await context.close().catch(() => undefined);
+    await Promise.allSettled(contexts.map((each) => each.close()));
     await Promise.allSettled([...clocked].map((id) => control.setClock(null, id)));
   }
 }

@@ -21,4 +21,6 @@ export const screens = {
   settingsProfileDelete: (app: AppDriver): Locator => app.testId('settings-profile-delete'),
   settingsProfile: (app: AppDriver): Locator => app.testId('settings-profile'),
   settingsProfileAvatar: (app: AppDriver): Locator => app.testId('settings-profile-avatar'),
+  userProfile: (app: AppDriver): Locator => app.testId('user-profile'),
+  userFeed: (app: AppDriver): Locator => app.testId('user-feed'),
 };

@@ -116,6 +116,7 @@ export default function UserFeed() {
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       contentContainerStyle={styles.list}
+      testID="user-feed"
     />
   );
 }

@@ -201,7 +201,7 @@ export default function UserProfile() {
   const showsRequest = !!session && !!routeUserId && shown.isFollowerRequestAccepted === false;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="user-profile">
       <ScrollView
         contentContainerStyle={[
           styles.content,
