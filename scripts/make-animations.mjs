@@ -117,7 +117,27 @@ function update() {
   ]);
 }
 
-for (const [name, build] of [['crab', crab], ['bee', bee], ['update', update]]) {
+// Confetti: pieces that burst from the top and tumble down across the screen, once.
+function confetti() {
+  index = 0;
+  const colours = ['#22d3ee', '#0891b2', '#facc15', '#f97316', '#fb7185', '#34d399', '#a78bfa'];
+  const layers = [];
+  for (let i = 0; i < 42; i++) {
+    // A fixed scatter, so the file is the same every time it is made.
+    const x = (i * 97) % 512;
+    const drift = ((i * 53) % 160) - 80;
+    const start = (i * 7) % 20;
+    const spin = ((i * 37) % 720) - 360;
+    layers.push(layer(`piece ${i}`, [rect(10 + (i % 3) * 4, 18 - (i % 3) * 3, 2), fill(colours[i % colours.length])], {
+      p: keys([[start, [x, -30, 0]], [start + 60, [x + drift, 560, 0]]], false),
+      r: keys([[start, [0]], [start + 60, [spin]]], false),
+      o: keys([[start + 45, [100]], [start + 60, [0]]], false),
+    }));
+  }
+  return file('confetti', layers);
+}
+
+for (const [name, build] of [['crab', crab], ['bee', bee], ['update', update], ['confetti', confetti]]) {
   const json = build();
   writeFileSync(`assets/animations/${name}.json`, JSON.stringify(json));
   console.log(`${name}: ${json.layers.length} layers`);

@@ -179,6 +179,7 @@ export default {
     },
     MessageInput: {
       Placeholder: 'Schreib eine Nachricht...',
+      Send: 'Senden',
     },
     ToastChatError: {
       Title: 'Mist!',

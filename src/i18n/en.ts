@@ -176,6 +176,7 @@ const en = {
     },
     MessageInput: {
       Placeholder: 'Write a message...',
+      Send: 'Send',
     },
     ToastChatError: {
       Title: 'Oh snap!',

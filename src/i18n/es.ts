@@ -179,6 +179,7 @@ export default {
     },
     MessageInput: {
       Placeholder: 'Escribe un mensaje…',
+      Send: 'Enviar',
     },
     ToastChatError: {
       Title: '¡Vaya!',

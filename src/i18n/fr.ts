@@ -179,6 +179,7 @@ export default {
     },
     MessageInput: {
       Placeholder: 'Écris un message…',
+      Send: 'Envoyer',
     },
     ToastChatError: {
       Title: 'Mince !',

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigateTo, pushRoute, replaceRoute, resetRoot } from './navigationRef';
-import type { AllParams, RouteName } from './types';
+import { currentLocation, navigateTo, pushRoute, replaceRoute, resetRoot } from './navigationRef';
+import type { AllParams, RouteName, TabName } from './types';
 
 /**
  * What a screen asks of the navigators. Requests by name resolve as the route table says
@@ -21,6 +21,11 @@ export function useAppNavigation() {
       /** How many routes the stack holding this screen has. */
       stackLength: () => navigation.getState()?.routes.length ?? 0,
       setOptions: navigation.setOptions,
+      /** The tab the user is in, while the tabs show. */
+      currentTab: (): TabName | undefined => currentLocation().tab,
+      /** Leaves the stack holding this screen with one route of that stack alone. */
+      resetStack: (name: RouteName) =>
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
     }),
     [navigation],
   );

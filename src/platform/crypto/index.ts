@@ -8,3 +8,6 @@ export const sha256Hex = (value: string): Promise<string> =>
   Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, value, {
     encoding: Crypto.CryptoEncoding.HEX,
   });
+
+/** A new random UUID (version 4). */
+export const uuidV4 = (): string => Crypto.randomUUID();

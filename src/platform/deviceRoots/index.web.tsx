@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
 // A browser needs neither root (gestures work without one) and moves focused fields into
 // view itself, so the gesture and keyboard libraries stay out of the start bundle.
@@ -13,6 +13,11 @@ export function KeyboardAwareScrollView({
   ...props
 }: ScrollViewProps & { bottomOffset?: number }) {
   return <ScrollView {...props} />;
+}
+
+/** The page itself makes room for the keyboard. */
+export function KeyboardFollowingView({ style, ...props }: ViewProps) {
+  return <View {...props} style={style} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

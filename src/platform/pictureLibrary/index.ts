@@ -5,8 +5,11 @@ import type { PictureLibrary } from './types';
 export type { PickedPicture, PictureLibrary } from './types';
 
 export const pictureLibrary: PictureLibrary = {
-  async pickPicture() {
-    const result = await launchImageLibraryAsync({ base64: true });
+  async pickPicture(options) {
+    const result = await launchImageLibraryAsync({
+      base64: true,
+      allowsEditing: options?.allowsEditing ?? false,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset?.base64) return null;
     return {

@@ -10,6 +10,6 @@ export type PickedPicture = {
 };
 
 export type PictureLibrary = {
-  /** Opens the picker for one picture; null when the user cancels. */
-  pickPicture(): Promise<PickedPicture | null>;
+  /** Opens the picker for one picture (cropped first when asked); null when the user cancels. */
+  pickPicture(options?: { allowsEditing?: boolean }): Promise<PickedPicture | null>;
 };
