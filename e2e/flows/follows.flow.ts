@@ -65,6 +65,11 @@ flow(
     await again.getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
     await again.getByTestId('card-picture').first().waitFor();
     await keepScreenshot(app, 'follow-accepted-profile');
+    await again.getByTestId('profile-challenges').getByRole('link', { name: 'See all' }).click();
+    const archive = app.testId('user-profile-challenge');
+    await archive.getByText(/\w{3} \d{1,2}, \d{4} - \w{3} \d{1,2}, \d{4}/).waitFor();
+    await archive.getByText(challenge.title).first().waitFor();
+    await keepScreenshot(app, 'profile-archive');
   },
 );
 
