@@ -376,7 +376,7 @@ begin
     raise exception 'User challenge not found';
   end if;
 
-  -- A draft is started by its author: later (3) or now (11).
+  -- A draft is started by its author: later (3) or at once (11).
   if uc.status = 1 then
     if uc.author_id is distinct from uid or _status not in (3, 11) then
       raise exception 'Not allowed' using errcode = '42501';
