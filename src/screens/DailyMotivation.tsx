@@ -208,10 +208,6 @@ const styles = StyleSheet.create({
     borderBottomColor: color(semantic.border),
   },
   label: { flex: 1 },
-  time: {
-    gap: step(1),
-    paddingTop: step(4),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: color(semantic.border),
-  },
+  // The last weekday's line is the divider above the time.
+  time: { gap: step(1), paddingTop: step(4) },
 });
