@@ -137,7 +137,58 @@ function confetti() {
   return file('confetti', layers);
 }
 
-for (const [name, build] of [['crab', crab], ['bee', bee], ['update', update], ['confetti', confetti]]) {
+
+// The roulette's dice: 360 × 360 at 60 fps, frames 0 to 420. The die is one precomposition
+// (body and the pips of each face); the main composition throws it. Frames 0 to 152 rest with
+// a slight sway; 153 to 420 are the roll the screen plays, ending at rest on its last frame.
+function dice() {
+  index = 0;
+  const DICE_FR = 60, END = 420, ROLL = 153, size = 360;
+  const span = { ip: 0, op: END };
+  const hold = (frames) => ({ a: 1, k: frames.map(([t, s]) => ({ t, s, h: 1 })) });
+  const pip = (x, y) => [ellipse(26, 26), fill('#111827'), { ...groupTransform, p: still([x, y]) }];
+  const faces = {
+    1: [[0, 0]],
+    3: [[-45, -45], [0, 0], [45, 45]],
+    4: [[-45, -45], [45, -45], [-45, 45], [45, 45]],
+    5: [[-45, -45], [45, -45], [0, 0], [-45, 45], [45, 45]],
+    6: [[-45, -50], [45, -50], [-45, 0], [45, 0], [-45, 50], [45, 50]],
+  };
+  // Which face shows when: 5 at rest, then the faces tumble by, and 6 when the die lands.
+  const shown = [[0, 5], [ROLL + 20, 3], [ROLL + 50, 1], [ROLL + 80, 4], [ROLL + 115, 6], [ROLL + 150, 3], [ROLL + 190, 6]];
+  const faceLayer = (n) => ({
+    ...layer(`face ${n}`, faces[n].map(([x, y]) => ({ ty: 'gr', nm: `pip ${x} ${y}`, it: pip(x, y) })), {
+      p: still([180, 180, 0]),
+      o: hold(shown.map(([t, face]) => [t, [face === n ? 100 : 0]])),
+    }),
+    ...span,
+  });
+  const body = { ...layer('body', [rect(200, 200, 36), fill('#ffffff'), stroke('#0e7490', 8)], { p: still([180, 180, 0]) }), ...span };
+  const die = [...[1, 3, 4, 5, 6].map(faceLayer), body];
+
+  index = 0;
+  const ease = (frames) => keys(frames);
+  const throwPath = ease([[0, [180, 190, 0]], [76, [180, 182, 0]], [ROLL, [180, 190, 0]], [ROLL + 40, [150, 90, 0]], [ROLL + 90, [200, 200, 0]], [ROLL + 130, [170, 140, 0]], [ROLL + 170, [185, 200, 0]], [ROLL + 210, [178, 180, 0]], [END, [180, 190, 0]]]);
+  const turn = ease([[0, [-4]], [76, [4]], [ROLL, [0]], [ROLL + 90, [540]], [ROLL + 170, [680]], [ROLL + 230, [720]], [END, [720]]]);
+  const squash = ease([[0, [100, 100, 100]], [ROLL, [100, 100, 100]], [ROLL + 88, [112, 88, 100]], [ROLL + 100, [100, 100, 100]], [ROLL + 168, [106, 94, 100]], [ROLL + 180, [100, 100, 100]], [END, [100, 100, 100]]]);
+  const shadow = { ...layer('shadow', [ellipse(190, 30), fill('#111827')], {
+    p: still([180, 318, 0]),
+    o: ease([[0, [25]], [ROLL, [25]], [ROLL + 40, [10]], [ROLL + 90, [28]], [ROLL + 130, [15]], [ROLL + 170, [25]], [END, [25]]]),
+    s: ease([[0, [100, 100, 100]], [ROLL, [100, 100, 100]], [ROLL + 40, [70, 70, 100]], [ROLL + 90, [105, 105, 100]], [END, [100, 100, 100]]]),
+  }), ...span };
+  const dieLayer = {
+    ddd: 0, ind: ++index, ty: 0, nm: 'die', refId: 'die', sr: 1, ao: 0, w: size, h: size,
+    ks: transform({ p: throwPath, a: still([180, 180, 0]), r: turn, s: squash }),
+    ...span, st: 0, bm: 0,
+  };
+  return {
+    v: '5.1.9', fr: DICE_FR, ip: 0, op: END, w: size, h: size, nm: 'dice', ddd: 0,
+    assets: [{ id: 'die', layers: die }],
+    layers: [dieLayer, shadow],
+  };
+}
+
+for (const [name, build] of [['crab', crab], ['bee', bee], ['update', update], ['confetti', confetti], ['dice', dice]]) {
   const json = build();
   writeFileSync(`assets/animations/${name}.json`, JSON.stringify(json));
   console.log(`${name}: ${json.layers.length} layers`);

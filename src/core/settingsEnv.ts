@@ -28,7 +28,7 @@ export function settingsFromEnv(env: Env, defaults: { supabaseAnonKey?: string }
     // The maker's pages (terms, privacy, reset return page); the stand-in serves local copies.
     websiteUrl: env.EXPO_PUBLIC_WEBSITE_URL || supabaseUrl,
     instagramUrl: env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/quendle.app',
-    instagramAppId: env.EXPO_PUBLIC_INSTAGRAM_APP_ID || '0',
+    instagramAppId: env.EXPO_PUBLIC_INSTAGRAM_APP_ID || '584120937',
     simulatorApnsToken: env.EXPO_PUBLIC_SIMULATOR_APNS_TOKEN || '00'.repeat(31) + '01',
   };
 }
