@@ -41,12 +41,12 @@ export function useChallengeRoulette({
   });
 }
 
-/** Keeps the cached draw's favourite mark as the last successful favourite write left it. */
-export function useMarkRouletteFavored() {
+/** Flips the cached draw's favourite mark after a favourite write, so a later visit shows it. */
+export function useFlipRouletteFavored() {
   const queryClient = useQueryClient();
-  return (challengeId: number, isFavored: boolean) =>
+  return (challengeId: number) =>
     queryClient.setQueryData<RouletteChallenge | null>(challengeRouletteKeys.draw(), (draw) =>
-      draw && draw.id === challengeId ? { ...draw, is_favored: isFavored } : draw,
+      draw && draw.id === challengeId ? { ...draw, is_favored: !draw.is_favored } : draw,
     );
 }
 
