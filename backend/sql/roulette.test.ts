@@ -25,7 +25,10 @@ const readFilter = async (who: TestUser) => {
 const checkOnly = (items: Item[], ids: number[]) =>
   items.map((item) => ({ ...item, is_checked: ids.includes(item.id) }));
 const saveFilter = (who: TestUser, filter: Filter) =>
-  call(who, 'fset_challenge_roulette_filter', { _category: filter.category, _duration: filter.duration });
+  call(who, 'fset_challenge_roulette_filter', {
+    _category: filter.category,
+    _duration: filter.duration,
+  });
 
 describe('roulette filter', () => {
   it('has everything checked until a save, with the ranges in the caller’s language; a save keeps only the checks', async () => {
@@ -66,17 +69,47 @@ describe('roulette filter', () => {
     });
 
     it.each([
-      ['every category unchecked', () => ({ ...stored, category: checkOnly(stored.category, []) }), 'At least one category'],
-      ['every duration unchecked', () => ({ ...stored, duration: checkOnly(stored.duration, []) }), 'At least one duration'],
       [
-        'the checked categories unchecked and the others left out',
-        () => ({ ...stored, category: checkOnly(stored.category, []).filter((i) => [1, 2].includes(i.id)) }),
+        'every category unchecked',
+        () => ({ ...stored, category: checkOnly(stored.category, []) }),
         'At least one category',
       ],
-      ['an unknown category', () => ({ ...stored, category: [...stored.category, { id: 8, description: '', is_checked: true }] }), 'Unknown category 8'],
-      ['an unknown duration', () => ({ ...stored, duration: [{ id: 99, description: '', is_checked: false }] }), 'Unknown duration range 99'],
-      ['a category twice', () => ({ ...stored, category: [...stored.category, stored.category[0]!] }), 'named twice'],
-      ['an item without its check', () => ({ ...stored, duration: [{ id: 1 }] }), 'needs an id and is_checked'],
+      [
+        'every duration unchecked',
+        () => ({ ...stored, duration: checkOnly(stored.duration, []) }),
+        'At least one duration',
+      ],
+      [
+        'the checked categories unchecked and the others left out',
+        () => ({
+          ...stored,
+          category: checkOnly(stored.category, []).filter((i) => [1, 2].includes(i.id)),
+        }),
+        'At least one category',
+      ],
+      [
+        'an unknown category',
+        () => ({
+          ...stored,
+          category: [...stored.category, { id: 8, description: '', is_checked: true }],
+        }),
+        'Unknown category 8',
+      ],
+      [
+        'an unknown duration',
+        () => ({ ...stored, duration: [{ id: 99, description: '', is_checked: false }] }),
+        'Unknown duration range 99',
+      ],
+      [
+        'a category twice',
+        () => ({ ...stored, category: [...stored.category, stored.category[0]!] }),
+        'named twice',
+      ],
+      [
+        'an item without its check',
+        () => ({ ...stored, duration: [{ id: 1 }] }),
+        'needs an id and is_checked',
+      ],
       ['no list', () => ({ ...stored, category: { id: 1, is_checked: true } }), 'must be a list'],
     ])('%s', async (_case, edit, message) => {
       const edited = edit() as unknown as Filter;
@@ -91,7 +124,10 @@ describe('fget_challenge_roulette', () => {
     const cyd = await namedUser(backend, 'Cyd');
     const filter = await readFilter(cyd);
     // Travel (9), 8 to 30 days.
-    await saveFilter(cyd, { category: checkOnly(filter.category, [9]), duration: checkOnly(filter.duration, [3]) });
+    await saveFilter(cyd, {
+      category: checkOnly(filter.category, [9]),
+      duration: checkOnly(filter.duration, [3]),
+    });
     const [mine] = await backend.query<{ id: string }>(
       `insert into public.challenges (type_id, category_id, check_in_type, period_count)
        values (1, 9, 'W', 2) returning id`,
@@ -112,7 +148,10 @@ describe('fget_challenge_roulette', () => {
     );
     const drawn = new Set<number>();
     for (let i = 0; i < 12; i++) {
-      const rows = await call<{ id: number; duration: number; is_favored: boolean }[]>(cyd, 'fget_challenge_roulette');
+      const rows = await call<{ id: number; duration: number; is_favored: boolean }[]>(
+        cyd,
+        'fget_challenge_roulette',
+      );
       expect(rows).toHaveLength(1);
       const row = rows[0]!;
       expect(allowed.map((a) => Number(a.id))).toContain(row.id);
@@ -126,18 +165,22 @@ describe('fget_challenge_roulette', () => {
     const dan = await namedUser(backend, 'Dan');
     const filter = await readFilter(dan);
     // The seed has no self-care challenge of more than 30 days.
-    await saveFilter(dan, { category: checkOnly(filter.category, [11]), duration: checkOnly(filter.duration, [4]) });
+    await saveFilter(dan, {
+      category: checkOnly(filter.category, [11]),
+      duration: checkOnly(filter.duration, [4]),
+    });
     const longSelfCare = await backend.query(
       `select 1 from public.challenges where category_id = 11 and public.challenge_days(check_in_type, period_count) > 30`,
     );
     if (longSelfCare.length === 0) expect(await call(dan, 'fget_challenge_roulette')).toEqual([]);
   });
 
-  it.each(['fget_challenge_roulette', 'fget_challenge_roulette_filter', 'fset_challenge_roulette_filter'])(
-    'refuses a guest: %s',
-    async (name) => {
-      const params = name.startsWith('fset') ? { _category: [], _duration: [] } : {};
-      await expect(call(null, name, params)).rejects.toThrow('Not signed in');
-    },
-  );
+  it.each([
+    'fget_challenge_roulette',
+    'fget_challenge_roulette_filter',
+    'fset_challenge_roulette_filter',
+  ])('refuses a guest: %s', async (name) => {
+    const params = name.startsWith('fset') ? { _category: [], _duration: [] } : {};
+    await expect(call(null, name, params)).rejects.toThrow('Not signed in');
+  });
 });

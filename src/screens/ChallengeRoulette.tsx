@@ -37,12 +37,14 @@ function CardButton({
   onPress,
   disabled,
   dimmed,
+  testID,
 }: {
   label: string;
   icon: IconName;
   onPress: () => void;
   disabled?: boolean;
   dimmed?: boolean;
+  testID?: string;
 }) {
   return (
     <IconButton
@@ -54,6 +56,7 @@ function CardButton({
       disabled={disabled}
       style={{ opacity: dimmed ? 0.3 : 1 }}
       onPress={onPress}
+      testID={testID}
     />
   );
 }
@@ -235,6 +238,7 @@ function Roulette({ userId }: { userId: string }) {
                 : { set: 'Ionicons', name: 'heart-outline' }
             }
             onPress={() => void handleFavorite(draw)}
+            testID={shownFavored ? 'roulette-heart' : 'roulette-heart-outline'}
           />
           {/* The dictionaries hold no word for taking it oneself; the label is for screen readers. */}
           <CardButton

@@ -29,7 +29,12 @@ function ChallengeFace({
     <>
       <View style={styles.picture}>
         {image ? (
-          <Image source={{ uri: image }} style={styles.fill} contentFit="cover" accessible={false} />
+          <Image
+            source={{ uri: image }}
+            style={styles.fill}
+            contentFit="cover"
+            accessible={false}
+          />
         ) : null}
       </View>
       <Text size="3xl" weight={700} align="center" accessibilityRole="header">

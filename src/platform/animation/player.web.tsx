@@ -55,11 +55,7 @@ export function speedFor(source: Props['source'], duration: number | undefined, 
 export function Player({ style, duration, speed, ...props }: Props) {
   return (
     <View style={style}>
-      <LottieView
-        {...props}
-        speed={speedFor(props.source, duration, speed)}
-        webStyle={FILL}
-      />
+      <LottieView {...props} speed={speedFor(props.source, duration, speed)} webStyle={FILL} />
     </View>
   );
 }

@@ -3,7 +3,8 @@ import type { Sharing } from './types';
 
 export type { ShareOutcome, Sharing } from './types';
 
-const unavailable = (what: string) => Promise.reject(new Error(`${what} is not available in the browser`));
+const unavailable = (what: string) =>
+  Promise.reject(new Error(`${what} is not available in the browser`));
 
 // A browser with the Web Share API shares through it; any other gets the message on the
 // clipboard, to paste where it is wanted.

@@ -12,5 +12,9 @@ export type Sharing = {
   /** A PNG of what the view draws, as a file address; rejects when none can be made. */
   captureView(view: RefObject<View | null>, options: { quality: number }): Promise<string>;
   /** Posts a picture to Instagram Stories as its background; rejects when that is not possible. */
-  shareToStories(story: { backgroundImage: string; type: 'image/png'; appId: string }): Promise<void>;
+  shareToStories(story: {
+    backgroundImage: string;
+    type: 'image/png';
+    appId: string;
+  }): Promise<void>;
 };
