@@ -14,7 +14,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
-  ios: { bundleIdentifier: 'app.movara.quendle', supportsTablet: false, usesAppleSignIn: true },
+  ios: {
+    bundleIdentifier: 'app.movara.quendle',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    // Sharing to Stories asks whether the Instagram app is there.
+    infoPlist: { LSApplicationQueriesSchemes: ['instagram', 'instagram-stories'] },
+  },
   android: { package: 'app.movara.quendle' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [

@@ -3,6 +3,7 @@ import { accountKeys } from './account';
 import { challengeKeys } from './challenge';
 import { challengeDetailKeys } from './challengeDetail';
 import { challengeDetailsFollowerKeys } from './challengeDetailsFollower';
+import { challengeRouletteKeys } from './challengeRoulette';
 import { deviceKeys } from './device';
 import { languageKeys } from './settingsLanguage';
 import { notificationKeys } from './settingsUserNotifications';
@@ -18,6 +19,7 @@ const factories = {
   challengeKeys,
   challengeDetailKeys,
   challengeDetailsFollowerKeys,
+  challengeRouletteKeys,
   deviceKeys,
   onboardingKeys,
   profileKeys,

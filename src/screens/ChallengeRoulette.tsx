@@ -262,7 +262,7 @@ function Roulette({ userId }: { userId: string }) {
 
   return (
     <ScrollView
-      contentContainerStyle={[styles.scroll, { paddingTop: insets.top + step(12) }]}
+      contentContainerStyle={[styles.scroll, { paddingTop: insets.top + step(16) }]}
       testID="challenge-roulette"
     >
       <Text size="$7" weight={700} align="center" accessibilityRole="header">

@@ -122,8 +122,7 @@ export default function ShareChallenge() {
         collapsable={false}
         style={[styles.snapshot, styles.centred, { left: width, width, height }]}
         testID="share-snapshot"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         <ChallengeFace title={params.title} subtitle={params.subtitle} image={params.image} />
         {INSTAGRAM_ACCOUNT ? (
