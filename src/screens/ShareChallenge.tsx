@@ -49,6 +49,28 @@ function ChallengeFace({
   );
 }
 
+// The dictionaries hold no words for the two buttons; the labels are for screen readers.
+function ShareButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'share-outline' | 'logo-instagram';
+  onPress: () => Promise<void>;
+}) {
+  return (
+    <HapticIconButton
+      accessibilityLabel={label}
+      icon={{ set: 'Ionicons', name: icon }}
+      size="3xl"
+      color="black"
+      backgroundColorPressed="coolGray.200"
+      onPress={() => void onPress()}
+    />
+  );
+}
+
 export default function ShareChallenge() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
@@ -98,22 +120,8 @@ export default function ShareChallenge() {
         <ChallengeFace title={params.title} subtitle={params.subtitle} image={params.image} />
       </View>
       <View style={styles.buttons}>
-        <HapticIconButton
-          accessibilityLabel="Share"
-          icon={{ set: 'Ionicons', name: 'share-outline' }}
-          size="3xl"
-          color="black"
-          backgroundColorPressed="coolGray.200"
-          onPress={() => void shareItem()}
-        />
-        <HapticIconButton
-          accessibilityLabel="Instagram"
-          icon={{ set: 'Ionicons', name: 'logo-instagram' }}
-          size="3xl"
-          color="black"
-          backgroundColorPressed="coolGray.200"
-          onPress={() => void shareItemOnInstagram()}
-        />
+        <ShareButton label="Share" icon="share-outline" onPress={shareItem} />
+        <ShareButton label="Instagram" icon="logo-instagram" onPress={shareItemOnInstagram} />
       </View>
       {/* Laid out with the screen but one width to the right, so a capture needs no layout
           pass and nothing flashes; kept from being collapsed away on Android. */}
