@@ -251,6 +251,34 @@ describe('ChallengeRoulette', () => {
     expect(take()).toBeEnabled();
   });
 
+  it('sends one favourite write per press on the heart, each success flipping it and the kept draw', async () => {
+    const me = await signedInApp(backend);
+    await drawableChallenge(me);
+    const { queryClient } = await open(me.session);
+    const challenge = await rollToDraw();
+    const since = new Date(Date.now() - 1).toISOString();
+    fireEvent.press(screen.getByTestId('roulette-heart-outline'));
+    fireEvent.press(screen.getByTestId('roulette-heart-outline'));
+    await waitFor(async () =>
+      expect(
+        (await callsSince(backend, since, 'fset_standard_challenge')).filter(
+          (c) => c.userId === me.id,
+        ),
+      ).toHaveLength(2),
+    );
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    // Two toggles: the mark came and went, on the screen, in the cache and on the stand-in.
+    expect(screen.getByTestId('roulette-heart-outline')).toBeOnTheScreen();
+    expect(
+      queryClient.getQueryData<RouletteChallenge>(challengeRouletteKeys.draw())?.is_favored,
+    ).toBe(false);
+    const marks = await backend.query(
+      'select 1 from public.user_challenges where author_id = $1 and challenge_id = $2 and status = 2',
+      [me.id, challenge.id],
+    );
+    expect(marks).toEqual([]);
+  });
+
   it('gives to a followed user; a failed give leaves that user disabled and the button waiting for another', async () => {
     const me = await signedInApp(backend);
     const [ada, cyd] = [await namedUser(backend, 'Ada'), await namedUser(backend, 'Cyd')];

@@ -3,6 +3,8 @@ import LottieView from 'lottie-react-native';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { speedFor } from './speed';
+
 // The renderer is served by the app itself (copied into public/ at install); without a URL
 // of ours the player would fetch it from a CDN.
 const WASM_PATH = '/dotlottie-player.wasm';
@@ -34,19 +36,6 @@ export function loadRenderer(): Promise<void> {
 const FILL = { width: '100%', height: '100%' };
 
 type Props = ComponentProps<typeof LottieView>;
-
-/**
- * The browser player knows no `duration`, only a speed: the speed that plays the whole
- * animation in `duration` milliseconds, read from the animation's frames and frame rate.
- */
-export function speedFor(source: Props['source'], duration: number | undefined, speed = 1) {
-  const frames = source as { fr?: unknown; ip?: unknown; op?: unknown };
-  if (!duration || typeof frames !== 'object' || frames === null) return speed;
-  const { fr, ip = 0, op } = frames;
-  if (typeof fr !== 'number' || typeof op !== 'number' || typeof ip !== 'number' || fr <= 0)
-    return speed;
-  return ((op - ip) / fr) * (1000 / duration);
-}
 
 /**
  * The browser player sizes itself by `webStyle` only and would fill its parent; here it fills
