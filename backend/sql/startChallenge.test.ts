@@ -187,6 +187,29 @@ describe('fset_standard_challenge', () => {
     });
   });
 
+  it('takes quick writes of one user on one challenge one after the other', async () => {
+    const ben = await person('Ben');
+    const challenges = [4, 5, 6, 7, 8, 9];
+    const favourite = { _user_challenge_status: 2, _participants: null };
+    // Two toggles at once on each challenge: the mark comes and goes again.
+    await Promise.all(
+      challenges.flatMap((id) => [start(ben, id, favourite), start(ben, id, favourite)]),
+    );
+    const marks = await backend.query(
+      'select challenge_id from public.user_challenges where author_id = $1 and status = 2',
+      [ben.id],
+    );
+    expect(marks).toEqual([]);
+    // Two starts at once: one run, the other refused.
+    const starts = await Promise.allSettled([start(ben, 10), start(ben, 10)]);
+    expect(starts.map((s) => s.status).sort()).toEqual(['fulfilled', 'rejected']);
+    const runs = await backend.query(
+      'select 1 from public.user_challenges where author_id = $1 and challenge_id = 10 and status <> 2',
+      [ben.id],
+    );
+    expect(runs).toHaveLength(1);
+  });
+
   it('refuses a guest', async () => {
     await expect(
       call(appClient(backend), 'fset_standard_challenge', {

@@ -242,6 +242,9 @@ begin
   if _user_challenge_status is null or _user_challenge_status not in (2, 3, 10, 11) then
     raise exception 'Unknown status %', _user_challenge_status using errcode = '22023';
   end if;
+  -- One write per caller and challenge at a time: two quick toggles of the favourite would
+  -- otherwise both find no mark and store two, and two quick starts two open runs.
+  perform pg_advisory_xact_lock(hashtextextended(uid::text || '/' || c.id, 0));
 
   if _user_challenge_status = 2 then
     delete from public.user_challenges f
