@@ -164,15 +164,16 @@ describe('fget_challenge_roulette', () => {
   it('answers no row when nothing lies within the filter', async () => {
     const dan = await namedUser(backend, 'Dan');
     const filter = await readFilter(dan);
-    // The seed has no self-care challenge of more than 30 days.
+    // Job challenges of more than 30 days: the seed has none, and no test makes one.
     await saveFilter(dan, {
-      category: checkOnly(filter.category, [11]),
+      category: checkOnly(filter.category, [6]),
       duration: checkOnly(filter.duration, [4]),
     });
-    const longSelfCare = await backend.query(
-      `select 1 from public.challenges where category_id = 11 and public.challenge_days(check_in_type, period_count) > 30`,
+    const longJobs = await backend.query(
+      `select 1 from public.challenges where category_id = 6 and public.challenge_days(check_in_type, period_count) > 30`,
     );
-    if (longSelfCare.length === 0) expect(await call(dan, 'fget_challenge_roulette')).toEqual([]);
+    expect(longJobs).toEqual([]);
+    expect(await call(dan, 'fget_challenge_roulette')).toEqual([]);
   });
 
   it.each([

@@ -143,11 +143,13 @@ describe('ChallengeRoulette', () => {
 
   it('shows the error text for a failed draw and for a draw without a row; the next roll tries again', async () => {
     const me = await signedInApp(backend);
-    // A filter nothing lies within: self-care of one day, which the seed has none of.
-    await limitFilter(me, 11, 1);
-    const oneDaySelfCare = await backend.query(
-      `select 1 from public.challenges where category_id = 11 and public.challenge_days(check_in_type, period_count) = 1`,
+    // A filter nothing lies within: job challenges of more than 30 days, which the seed has
+    // none of and no test makes.
+    await limitFilter(me, 6, 4);
+    const longJobs = await backend.query(
+      `select 1 from public.challenges where category_id = 6 and public.challenge_days(check_in_type, period_count) > 30`,
     );
+    expect(longJobs).toEqual([]);
     await open(me.session);
     const fail = beforeRequests(/\/rpc\/fget_challenge_roulette$/, () => {
       throw new TypeError('Network request failed');
@@ -159,7 +161,6 @@ describe('ChallengeRoulette', () => {
     ).toBeOnTheScreen();
     fail();
 
-    if (oneDaySelfCare.length > 0) return;
     fireEvent.press(dice());
     expect(said('ChallengeRoulette.RouletteDataLoading.Text')).toBeOnTheScreen();
     await finishRoll();
