@@ -4,7 +4,9 @@ import { createUser } from '../server/accounts';
 import type { Database } from '../server/db';
 import { hashPassword } from '../server/passwords';
 import { STANDIN_ADMIN_UIDS } from '../server/settings';
+import { seedCommentsAndPosts } from './comments';
 import { headerPicture } from './images';
+import { insertTranslations, storeObject } from './rows';
 import { insertCatalogueRun, type RowQuery } from './runs';
 import {
   CATEGORIES,
@@ -83,41 +85,6 @@ export function seedUserTable(): string {
 }
 
 const fill = (pattern: string, value: string) => pattern.replace('%', value);
-
-async function insertTranslations(
-  tx: Transaction,
-  table: string,
-  keyColumn: string,
-  key: unknown,
-  columns: Record<string, T>,
-) {
-  const names = Object.keys(columns);
-  for (const lang of LANGS) {
-    const values = names.map((n) => (columns[n] as T)[lang]);
-    const marks = values.map((_, i) => `$${i + 3}`).join(', ');
-    await tx.query(
-      `insert into public.${table} (${keyColumn}, language_tag, ${names.join(', ')}) values ($1, $2, ${marks})`,
-      [key, lang, ...values],
-    );
-  }
-}
-
-async function storeObject(
-  tx: Transaction,
-  bucket: string,
-  name: string,
-  bytes: Buffer,
-  type: string,
-) {
-  const { rows } = await tx.query<{ id: string }>(
-    'insert into storage.objects (bucket_id, name, metadata) values ($1, $2, $3) returning id',
-    [bucket, name, { mimetype: type, size: bytes.length }],
-  );
-  await tx.query('insert into standin.object_data (object_id, bytes) values ($1, $2)', [
-    rows[0]?.id,
-    bytes,
-  ]);
-}
 
 async function seedReference(tx: Transaction) {
   for (const l of LANGUAGES) {
@@ -418,5 +385,9 @@ export async function seedDatabase(db: Database): Promise<void> {
     await seedCatalogue(tx);
     await seedUsers(tx);
     await seedContent(tx);
+    await seedCommentsAndPosts(
+      tx,
+      SEED_USERS.map((u) => u.id),
+    );
   });
 }

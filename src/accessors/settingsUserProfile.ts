@@ -35,7 +35,7 @@ export type SettingsUserProfileRow = SettingsUserProfileRecord & {
 const AVATARS = 'avatars';
 
 /** A link to the avatar object; null when the row names none or the object cannot be signed. */
-async function signedAvatarUrl(avatarUrl: string | null): Promise<string | null> {
+export async function signedAvatarUrl(avatarUrl: string | null): Promise<string | null> {
   if (!avatarUrl) return null;
   // An object gone while the row still names it must not lock the user out of the settings:
   // without a link the initials show, and a new picture can be saved.

@@ -802,6 +802,13 @@ export default {
       TabChallenges: 'Challenges',
       TabProfile: 'Profil',
       TabSettings: 'Einstellungen',
+      Send: 'Senden',
+      WriteComment: 'Kommentar schreiben',
+      LikeComment: 'Gefällt mir',
+      DeleteComment: 'Kommentar löschen',
+      Filter: 'Filtern',
+      Favorites: 'Favoriten',
+      ClearSearch: 'Suche leeren',
     },
   },
   RequestResetPassword: {

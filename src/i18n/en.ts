@@ -795,6 +795,13 @@ const en = {
       TabChallenges: 'Challenges',
       TabProfile: 'Profile',
       TabSettings: 'Settings',
+      Send: 'Send',
+      WriteComment: 'Write a comment',
+      LikeComment: 'Like',
+      DeleteComment: 'Delete comment',
+      Filter: 'Filter',
+      Favorites: 'Favorites',
+      ClearSearch: 'Clear search',
     },
   },
   RequestResetPassword: {

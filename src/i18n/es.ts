@@ -794,6 +794,13 @@ export default {
       TabChallenges: 'Retos',
       TabProfile: 'Perfil',
       TabSettings: 'Ajustes',
+      Send: 'Enviar',
+      WriteComment: 'Escribir un comentario',
+      LikeComment: 'Me gusta',
+      DeleteComment: 'Eliminar comentario',
+      Filter: 'Filtrar',
+      Favorites: 'Favoritos',
+      ClearSearch: 'Borrar búsqueda',
     },
   },
   RequestResetPassword: {

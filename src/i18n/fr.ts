@@ -795,6 +795,13 @@ export default {
       TabChallenges: 'Défis',
       TabProfile: 'Profil',
       TabSettings: 'Réglages',
+      Send: 'Envoyer',
+      WriteComment: 'Écrire un commentaire',
+      LikeComment: 'J’aime',
+      DeleteComment: 'Supprimer le commentaire',
+      Filter: 'Filtrer',
+      Favorites: 'Favoris',
+      ClearSearch: 'Effacer la recherche',
     },
   },
   RequestResetPassword: {

@@ -9,6 +9,8 @@ export type IconButtonProps = {
   icon: IconName;
   accessibilityLabel: string;
   onPress?: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   size?: KitSize;
   color?: ColorToken;
   colorPressed?: ColorToken;

@@ -1,0 +1,1 @@
+export { KeyboardInputBar, isSendable, type KeyboardInputBarProps } from './KeyboardInputBar';
