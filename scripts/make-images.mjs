@@ -52,6 +52,9 @@ const jobs = [
   picture('screen_notificationreminder.webp', 800, 800, bg(800, 800, '#ffffff', teal200,
     `<path d="M400 170 C300 170 250 250 250 340 V470 L200 540 H600 L550 470 V340 C550 250 500 170 400 170 Z" fill="${cyan600}"/>
      <circle cx="400" cy="590" r="45" fill="${cyan400}"/>${circles(800, 800, 8, 7, cyan400)}`)),
+  picture('screen_challengedetailscomments.webp', 800, 800, bg(800, 800, '#ffffff', teal200,
+    `<path d="M200 220 H600 A40 40 0 0 1 640 260 V470 A40 40 0 0 1 600 510 H360 L260 590 V510 H200 A40 40 0 0 1 160 470 V260 A40 40 0 0 1 200 220 Z" fill="${cyan600}"/>
+     <circle cx="300" cy="365" r="26" fill="#fff"/><circle cx="400" cy="365" r="26" fill="#fff"/><circle cx="500" cy="365" r="26" fill="#fff"/>${circles(800, 800, 8, 5, cyan400)}`)),
   picture('onboarding_intro.webp', 1280, 720, bg(1280, 720, cyan400, teal200,
     `${circles(1280, 720, 14, 3, '#ffffff')}${logoMark(620, 340, 150, gray700)}`)),
   ...[1, 2, 3].map((i) => picture(`welcome_${i}.webp`, 1080, 1920, bg(1080, 1920,

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { publicImageUrl } from '../core/constants';
 import { rpc } from '../core/rpc';
@@ -23,19 +24,25 @@ export type UserSearchResult = {
   avatar_url_signed: string;
 };
 
-/** A search that waits to be fetched; loading only while a fetch runs. */
+/**
+ * A search that waits to be fetched: `fetch` asks anew for this text (a new function for each
+ * text); loading only while a fetch runs, not while the entry waits for its first.
+ */
 function useManualSearch<T>(queryKey: readonly unknown[], search: () => Promise<T[]>) {
+  const queryClient = useQueryClient();
   const query = useQuery({ queryKey, queryFn: search, enabled: false });
-  return {
-    data: query.data,
-    isLoading: query.isFetching,
-    isError: query.isError,
-    fetch: query.refetch,
-  };
+  const key = JSON.stringify(queryKey);
+  // The failure shows through the entry's error state.
+  const fetch = useCallback(
+    () => void queryClient.fetchQuery({ queryKey, queryFn: search }).catch(() => undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one function per key
+    [queryClient, key],
+  );
+  return { data: query.data, isLoading: query.isFetching, isError: query.isError, fetch };
 }
 
 export function useSearchChallenge(text: string) {
-  return useManualSearch(searchKeys.challenge(text), async () => {
+  return useManualSearch(searchKeys.challenge(text), async (): Promise<ChallengeSearchResult[]> => {
     const rows = await rpc<Omit<ChallengeSearchResult, 'header_image_url'>[]>('fsearch_challenge', {
       _search_string: text,
     });
