@@ -12,8 +12,8 @@ flow(
     const routes: [Parameters<typeof app.openRoute>[0], object | undefined][] = [
       ['SettingsAcknowledgement', undefined],
       ['UserProfileChallenge', { userId: other.id, tabIndex: 1 }],
-      ['ChallengeList', { categoryId: 7, flag: null }],
-      ['ChallengeDetailsComments', { challengeId: 3 }],
+      ['UserProfileFollower', { userId: other.id, tabIndex: 1 }],
+      ['UserChallengeDetailsSettings', { userChallengeId: 3 }],
     ];
     for (const [name, params] of routes) {
       await app.openRoute(name, params);

@@ -171,6 +171,23 @@ export class Fixtures {
     return id;
   }
 
+  /** A catalogue challenge of the flow's own (food, no picture), titled alike in every language. */
+  async ownChallenge(title = `Flow challenge ${unique()}`): Promise<{ id: number; title: string }> {
+    const [row] = await this.sql<{ id: string }>(
+      // Oldest and last, so that no other flow's lists show it near their top.
+      `insert into public.challenges (type_id, category_id, check_in_type, period_count, position, published_at)
+       values (3, 7, 'D', 7, 2000, '2000-01-01') returning id`,
+      [],
+    );
+    const id = Number(row!.id);
+    await this.sql(
+      `insert into public.challenge_translations (challenge_id, language_tag, title, subtitle, description, duration_description)
+       select $1, l, $2, '', 'A challenge of its own.', '7 days' from unnest(array['de', 'en', 'es', 'fr']) l`,
+      [id, title],
+    );
+    return { id, title };
+  }
+
   /** A catalogue challenge of the seed with its English title (read only: shared by all flows). */
   async catalogueChallenge(): Promise<{ id: number; title: string }> {
     const [row] = await this.sql<{ id: string; title: string }>(

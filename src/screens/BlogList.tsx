@@ -5,10 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlog } from '../accessors/blog';
 import { Card } from '../components/card';
 import { HeaderLeftButton } from '../components/header';
-import { Text } from '../components/primitives';
 import { FullPageSpinner } from '../components/spinner';
-import { step } from '../components/theme';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { CentredText, FULL_WIDTH_CARD } from '../sections/catalogue/CatalogueCard';
 
 export default function BlogList() {
   const { t } = useTranslation();
@@ -22,11 +21,7 @@ export default function BlogList() {
   return (
     <View style={styles.screen}>
       {blog.isPending ? <FullPageSpinner /> : null}
-      {blog.isError ? (
-        <View style={styles.centred}>
-          <Text align="center">Error loading Data.</Text>
-        </View>
-      ) : null}
+      {blog.isError ? <CentredText>Error loading Data.</CentredText> : null}
       {blog.data?.length ? (
         <FlatList
           data={blog.data}
@@ -38,7 +33,7 @@ export default function BlogList() {
               title={item.title}
               subtitle={item.subtitle}
               headerImageUrl={item.headerImageUrl}
-              stackProps={{ width: '100%', height: '$15', marginBottom: '$4' }}
+              stackProps={FULL_WIDTH_CARD}
               onPress={() => nav.navigate('BlogDetails', { blogId: item.id })}
             />
           )}
@@ -51,6 +46,5 @@ export default function BlogList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: step(4) },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -4,7 +4,7 @@ import { act, configure, screen, within } from '@testing-library/react-native';
 import { globalTestBackend } from '../../test/backend';
 import { render, talkToStandIn } from '../../test/kit';
 import { closeClients } from '../../test/supabaseClient';
-import type { ChallengeCardItem } from '../accessors/challenge';
+import type { ChallengeCardItem, ChallengeListFlag } from '../accessors/challenge';
 import { challengeKeys } from '../accessors/challenge';
 import { navigateTo } from '../navigation/navigationRef';
 import { categoryOptions } from './ChallengeList';
@@ -74,7 +74,13 @@ describe('ChallengeList', () => {
     ['the sports list', { categoryId: null, flag: 7 }],
   ])('offers no filter for %s', async (_, params) => {
     const view = await render(null, { route: 'Home' });
-    view.queryClient.setQueryData(challengeKeys.list({ ...params, limit: null }), LIST);
+    view.queryClient.setQueryData(
+      challengeKeys.list({
+        ...(params as { categoryId: number | null; flag: ChallengeListFlag | null }),
+        limit: null,
+      }),
+      LIST,
+    );
     await act(() => navigateTo('ChallengeList', params));
     await screen.findByText('Challenge 1');
     expect(screen.queryByLabelText('Filter')).toBeNull();

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ChallengeListFlag, useChallenge, type ChallengeCardItem } from '../accessors/challenge';
-import { Card } from '../components/card';
 import { HeaderLeftButton } from '../components/header';
-import { IconButton, Text } from '../components/primitives';
+import { IconButton } from '../components/primitives';
 import { ActionSheet, ActionSheetItem } from '../components/sheet';
 import { FullPageSpinner } from '../components/spinner';
-import { semantic, step } from '../components/theme';
+import { semantic } from '../components/theme';
 import { useAppNavigation, useAppRoute } from '../navigation/useAppNavigation';
+import { CatalogueCard, CentredText } from '../sections/catalogue/CatalogueCard';
 
 export type CategoryOption = { id: number; description: string };
 
@@ -28,14 +28,6 @@ const SINGLE_CATEGORY_FLAGS: readonly number[] = [
   ChallengeListFlag.FOOD,
   ChallengeListFlag.SPORTS,
 ];
-
-function Centred({ children }: { children: string }) {
-  return (
-    <View style={styles.centred}>
-      <Text align="center">{children}</Text>
-    </View>
-  );
-}
 
 export default function ChallengeList() {
   const { t } = useTranslation();
@@ -88,7 +80,7 @@ export default function ChallengeList() {
   return (
     <View style={styles.screen}>
       {read.isPending ? <FullPageSpinner /> : null}
-      {read.isError ? <Centred>Error loading Data.</Centred> : null}
+      {read.isError ? <CentredText>Error loading Data.</CentredText> : null}
       {sheetPresent ? (
         <ActionSheet
           visible={sheetOpen}
@@ -107,7 +99,9 @@ export default function ChallengeList() {
           ))}
         </ActionSheet>
       ) : null}
-      {shown && shown.length === 0 ? <Centred>{t('ChallengeList.NoDataAvailable')}</Centred> : null}
+      {shown && shown.length === 0 ? (
+        <CentredText>{t('ChallengeList.NoDataAvailable')}</CentredText>
+      ) : null}
       {shown && shown.length > 0 ? (
         <FlatList
           ref={list}
@@ -116,17 +110,7 @@ export default function ChallengeList() {
           initialNumToRender={4}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Card
-              type={item.type_description}
-              countParticipants={item.count_participants}
-              title={item.title}
-              subtitle={item.subtitle}
-              headerImageUrl={item.header_image_url}
-              stackProps={{ width: '100%', height: '$15', marginBottom: '$4' }}
-              onPress={() => nav.navigate('ChallengeDetails', { challengeId: item.id })}
-            />
-          )}
+          renderItem={({ item }) => <CatalogueCard item={item} fullWidth />}
           testID="challenge-list"
         />
       ) : null}
@@ -136,6 +120,5 @@ export default function ChallengeList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: step(4) },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
 });

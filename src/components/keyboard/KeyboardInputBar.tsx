@@ -39,9 +39,7 @@ export function KeyboardInputBar({
   ref,
 }: KeyboardInputBarProps) {
   const { t } = useTranslation();
-  // In a browser the field loses the focus as the send button is pressed, before the press
-  // lands: that blur must not close the bar under the press.
-  const pressingSend = useRef(false);
+  const send = useRef<View>(null);
   const disabled = sending || !isSendable(value);
 
   return (
@@ -58,8 +56,12 @@ export function KeyboardInputBar({
           numberOfLines={5}
           textAlignVertical="top"
           autoFocus={autoFocus}
-          onBlur={() => {
-            if (!pressingSend.current) onBlur?.();
+          onBlur={(event) => {
+            // In a browser the send button takes the focus as it is pressed, well before its
+            // press lands: that blur is the send, not a leave, and must not close the bar under it.
+            const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+            if (next && next === send.current) return;
+            onBlur?.();
           }}
           style={styles.input}
         />
@@ -74,12 +76,7 @@ export function KeyboardInputBar({
           backgroundColorPressed={semantic.brandSoft}
           rounded
           disabled={disabled}
-          onPressIn={() => {
-            pressingSend.current = true;
-          }}
-          onPressOut={() => {
-            pressingSend.current = false;
-          }}
+          ref={send}
           onPress={() => {
             if (!disabled) onSend(value);
           }}

@@ -9,8 +9,6 @@ export type IconButtonProps = {
   icon: IconName;
   accessibilityLabel: string;
   onPress?: () => void;
-  onPressIn?: () => void;
-  onPressOut?: () => void;
   size?: KitSize;
   color?: ColorToken;
   colorPressed?: ColorToken;

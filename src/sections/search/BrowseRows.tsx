@@ -12,6 +12,7 @@ import { color, semantic, step } from '../../components/theme';
 import { CATEGORIES_BY_SORT } from '../../core/constants';
 import type { TextKey } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { CatalogueCard } from '../catalogue/CatalogueCard';
 
 type ChallengeRow = {
   flag: ChallengeListFlag;
@@ -119,15 +120,7 @@ function ChallengeStrip({
       />
       <Strip>
         {read.data.map((item) => (
-          <Card
-            key={item.id}
-            type={item.type_description}
-            countParticipants={item.count_participants}
-            title={item.title}
-            subtitle={item.subtitle}
-            headerImageUrl={item.header_image_url}
-            onPress={() => nav.navigate('ChallengeDetails', { challengeId: item.id })}
-          />
+          <CatalogueCard key={item.id} item={item} />
         ))}
       </Strip>
     </View>

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSearchChallenge, useSearchUser } from '../../accessors/search';
-import { Card } from '../../components/card';
 import { Text } from '../../components/primitives';
 import { color, semantic, step } from '../../components/theme';
 import { UserListItem } from '../../components/user';
 import type { TextKey } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { CatalogueCard } from '../catalogue/CatalogueCard';
 
 type Search = { data?: unknown[]; isLoading: boolean; isError: boolean };
 
@@ -35,24 +34,10 @@ function Results({
 }
 
 export function ChallengeResults({ text }: { text: string }) {
-  const nav = useAppNavigation();
   const search = useSearchChallenge(text);
   return (
     <Results search={search} error="Search.SearchChallengeData.Error">
-      {() =>
-        search.data?.map((item) => (
-          <Card
-            key={item.id}
-            type={item.type_description}
-            countParticipants={item.count_participants}
-            title={item.title}
-            subtitle={item.subtitle}
-            headerImageUrl={item.header_image_url}
-            stackProps={{ width: '100%', height: '$15', marginBottom: '$4' }}
-            onPress={() => nav.navigate('ChallengeDetails', { challengeId: item.id })}
-          />
-        ))
-      }
+      {() => search.data?.map((item) => <CatalogueCard key={item.id} item={item} fullWidth />)}
     </Results>
   );
 }
