@@ -4,7 +4,7 @@ import { act, configure, screen, waitFor, within } from '@testing-library/react-
 
 import { globalTestBackend } from '../../test/backend';
 import { insertChallenge, namedUser, signedInApp } from '../../test/catalogue';
-import { beforeRequests, render, talkToStandIn } from '../../test/kit';
+import { beforeRequests, focusedParams, focusedPath, render, talkToStandIn } from '../../test/kit';
 import { closeClients } from '../../test/supabaseClient';
 import { supabase } from '../core/supabase';
 import { navigateTo } from '../navigation/navigationRef';
@@ -118,4 +118,43 @@ describe('ChallengeDetailsComments', () => {
     await user.press(screen.getByLabelText('Write a comment'));
     expect(await screen.findByLabelText(/What do you think/)).toHaveDisplayValue('half a thought');
   });
+
+  it.each([['name'], ['avatar']] as const)(
+    'opens the author’s profile from the %s',
+    async (part) => {
+      const me = await signedInApp(backend, 'Visitor');
+      const author = await namedUser(backend, 'Auth');
+      const { id } = await insertChallenge(backend);
+      await insertComment(id, author.id, 'by the author');
+      const { user } = await open(id, me.session);
+      const e = await entry('by the author');
+      await user.press(
+        part === 'name' ? e.getByRole('link') : e.getByRole('button', { name: author.username }),
+      );
+      await waitFor(() => expect(focusedPath().at(-1)).toBe('UserProfile'));
+      expect(focusedParams()).toEqual({ userId: author.id });
+    },
+  );
+
+  it.each([
+    ['like', 'Like', /fset_challenge_details_comment_like/],
+    ['removal', 'Delete comment', /fset_challenge_details_delete_comment/],
+  ])(
+    'shows the error toast for a failed %s and keeps the thread as it was',
+    async (_, button, call) => {
+      const me = await signedInApp(backend, 'Unlucky');
+      const { id } = await insertChallenge(backend);
+      await insertComment(id, me.id, 'still here');
+      const { user } = await open(id, me.session);
+      const e = await entry('still here');
+      const undo = beforeRequests(call, () => {
+        throw new TypeError('Network request failed');
+      });
+      await user.press(e.getByLabelText(button));
+      await screen.findByText('Something went wrong.');
+      undo();
+      expect(screen.getByText('still here')).toBeOnTheScreen();
+      expect(e.getByTestId('comment-likes')).toHaveTextContent('0');
+    },
+  );
 });

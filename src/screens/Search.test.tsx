@@ -47,6 +47,13 @@ describe('Search', () => {
       ]),
     );
     expect(screen.queryByTestId('search-results')).toBeNull();
+
+    await user.press(screen.getByRole('tab', { name: 'People' }));
+    await user.press(screen.getByLabelText('Clear search'));
+    expect(field).toHaveDisplayValue('');
+    expect(screen.queryByRole('tab', { name: 'People' })).toBeNull();
+    await user.type(field, 'q', { skipBlur: true });
+    expect(screen.getByRole('tab', { name: 'People' })).toBeSelected();
   });
 
   it('never lets a late answer for an earlier text replace the current results', async () => {

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +7,7 @@ import { IconButton, Pressable, Text } from '../../components/primitives';
 import { color, semantic, step } from '../../components/theme';
 import { Avatar } from '../../components/user';
 import { formatDateTime } from '../../i18n';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export type CommentEntryProps = {
   comment: ChallengeComment;
@@ -31,9 +31,9 @@ export function CommentEntry({
   onDelete,
 }: CommentEntryProps) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation();
-  const openProfile = () =>
-    navigation.dispatch(StackActions.push('UserProfile', { userId: comment.userId }));
+  const nav = useAppNavigation();
+  // Out of the modal, onto the stack of the tab beneath it.
+  const openProfile = () => nav.push('UserProfile', { userId: comment.userId });
   const name = comment.isAdmin ? `${comment.username} (Admin)` : `${comment.username} `;
 
   return (
