@@ -6,13 +6,12 @@ flow(
   'any route opens by name with its params, on the tab that holds it, for a signed-in user',
   async ({ app, fixtures }) => {
     const user = await fixtures.user();
-    const other = await fixtures.user();
     await app.setNotifications('granted');
     await app.signInBeforeOpen(user.email, user.password);
     const routes: [Parameters<typeof app.openRoute>[0], object | undefined][] = [
       ['SettingsAcknowledgement', undefined],
-      ['UserProfileChallenge', { userId: other.id, tabIndex: 1 }],
-      ['UserProfileFollower', { userId: other.id, tabIndex: 1 }],
+      ['SelfCareReminderAddEdit', { selfCareReminderId: 4, isNew: true }],
+      ['CustomChallengeStepThree', { userChallengeId: 5, countdownChallenge: true }],
       ['UserChallengeDetailsSettings', { userChallengeId: 3 }],
     ];
     for (const [name, params] of routes) {

@@ -11,7 +11,6 @@ export const screens = {
   search: (app: AppDriver): Locator => app.testId('search-screen'),
   challengeList: (app: AppDriver): Locator => app.testId('challenge-list'),
   blogDetails: (app: AppDriver): Locator => app.testId('blog-details'),
-  userProfile: (app: AppDriver): Locator => app.testId('route-UserProfile'),
   challengeDetailsOptions: (app: AppDriver): Locator => app.testId('challenge-details-options'),
   shareChallenge: (app: AppDriver): Locator => app.testId('share-challenge'),
   challengeRoulette: (app: AppDriver): Locator => app.testId('challenge-roulette'),
