@@ -58,14 +58,15 @@ describe('picture addresses', () => {
 describe('reads', () => {
   it('two readers of the same list share one call', async () => {
     const since = new Date().toISOString();
-    const params = { categoryId: null, limit: 5, flag: 2 } as const;
+    // A limit no screen asks for: other test files beside this one read the lists of five.
+    const params = { categoryId: null, limit: 3, flag: 2 } as const;
     const queryClient = testQueryClient();
     const first = hook(() => useChallenge().getChallengeList(params), queryClient);
     const second = hook(() => useChallenge().getChallengeList({ ...params }), queryClient);
-    await waitFor(() => expect(second.result.current.data).toHaveLength(5));
+    await waitFor(() => expect(second.result.current.data).toHaveLength(3));
     expect(first.result.current.data).toBe(second.result.current.data);
     const calls = (await callsSince(backend, since, 'fget_challenges_search')).filter(
-      (c) => c.params._limit === 5 && c.params._flag === 2 && c.params._category_id === null,
+      (c) => c.params._limit === 3 && c.params._flag === 2 && c.params._category_id === null,
     );
     expect(calls).toHaveLength(1);
   });
