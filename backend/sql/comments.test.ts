@@ -1,7 +1,10 @@
 /** @jest-environment ./test/standin-environment.js */
-import { appClient, signedInUser, standInForFile } from '../../test/supabaseClient';
+import { globalTestBackend } from '../../test/backend';
+import { appClient, closeClients, signedInUser } from '../../test/supabaseClient';
 
-const backend = standInForFile();
+// The run's stand-in: every record here is this file's own.
+const backend = globalTestBackend();
+afterAll(closeClients);
 type Client = Awaited<ReturnType<typeof signedInUser>>['client'];
 
 const call = async (client: Client, name: string, params: Record<string, unknown>) => {
