@@ -1,14 +1,13 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { publicImageUrl } from '../core/constants';
 import type { ChallengeType } from '../core/enums';
 import { rpc, rpcRow } from '../core/rpc';
 import { supportedDeviceLanguage } from '../core/deviceLanguage';
 import type { ChallengeCardItem } from './challenge';
-import { joinPages, nextPageAfter } from './pages';
 
-// The challenge-detail unit: one catalogue challenge, its comment thread, the backend's
-// suggestion and the news.
+// The challenge-detail unit: one catalogue challenge, the backend's suggestion and the news;
+// its comment thread is in challengeDetailComments.ts, off the start path.
 
 /** The unit's key names, each equal to its name. */
 export const QueryKeys = {
@@ -175,114 +174,4 @@ export function useNewsChallenge() {
       );
     },
   });
-}
-
-/** One comment of a challenge's thread. */
-export type ChallengeComment = {
-  id: number;
-  challengeId: number;
-  userId: string;
-  username: string;
-  avatarUrl: string | null;
-  avatarUrlPublic?: string;
-  comment: string;
-  likes: number;
-  isAuthor: boolean;
-  isAdmin: boolean;
-  liked: boolean;
-  createdAt: string;
-};
-
-type ChallengeCommentRow = {
-  id: number;
-  challenge_id: number;
-  user_id: string;
-  username: string;
-  avatar_url: string | null;
-  comment: string;
-  likes: number;
-  is_author: boolean;
-  is_admin: boolean;
-  liked: boolean;
-  created_at: string;
-};
-
-/** The backend answers a thread ten comments a page. */
-export const COMMENT_PAGE_SIZE = 10;
-
-const toComment = (row: ChallengeCommentRow): ChallengeComment =>
-  withUrl(
-    {
-      id: row.id,
-      challengeId: row.challenge_id,
-      userId: row.user_id,
-      username: row.username,
-      avatarUrl: row.avatar_url,
-      comment: row.comment,
-      likes: row.likes,
-      isAuthor: row.is_author,
-      isAdmin: row.is_admin,
-      liked: row.liked,
-      createdAt: row.created_at,
-    },
-    'avatarUrlPublic',
-    publicImageUrl('avatars/', row.avatar_url),
-  );
-
-/** A challenge's thread, newest first, page by page; the loaded pages come as one list. */
-export function useChallengeDetailComment(challengeId: number) {
-  return useInfiniteQuery({
-    queryKey: challengeDetailKeys.comments(challengeId),
-    initialPageParam: 0,
-    queryFn: async ({ pageParam }): Promise<ChallengeComment[]> => {
-      const rows = await rpc<ChallengeCommentRow[]>('fget_challenge_details_comments', {
-        _challenge_id: challengeId,
-        _page_offset: pageParam,
-      });
-      return rows.map(toComment);
-    },
-    getNextPageParam: (lastPage, _pages, lastPageParam) =>
-      nextPageAfter(lastPage, lastPageParam, COMMENT_PAGE_SIZE),
-    select: (data) => joinPages(data.pages, (comment) => comment.id),
-  });
-}
-
-/** A write to the thread, which is read again once it has succeeded (nobody waits for that). */
-function useThreadWrite<Vars>(challengeId: number, write: (vars: Vars) => Promise<void>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: write,
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: challengeDetailKeys.comments(challengeId) });
-    },
-  });
-}
-
-/** Posts a comment exactly as typed. */
-export function useSetChallengeDetailComment(challengeId: number) {
-  return useThreadWrite(challengeId, (vars: { challengeId: number; comment: string }) =>
-    rpc<void>('fset_challenge_details_comment', {
-      _challenge_id: vars.challengeId,
-      _comment: vars.comment,
-    }),
-  );
-}
-
-/** Toggles the viewer's like of a comment. */
-export function useSetChallengeDetailCommentLike(challengeId: number) {
-  return useThreadWrite(challengeId, (vars: { challengeCommentId: number }) =>
-    rpc<void>('fset_challenge_details_comment_like', {
-      _challenge_comment_id: vars.challengeCommentId,
-    }),
-  );
-}
-
-/** Removes a comment; `blocked` marks an administrator's removal of someone else's. */
-export function useSetChallengeDetailDeleteComment(challengeId: number) {
-  return useThreadWrite(challengeId, (vars: { challengeCommentId: number; blocked?: boolean }) =>
-    rpc<void>('fset_challenge_details_delete_comment', {
-      _challenge_comment_id: vars.challengeCommentId,
-      _blocked: vars.blocked ?? false,
-    }),
-  );
 }

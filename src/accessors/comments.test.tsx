@@ -6,7 +6,7 @@ import { globalTestBackend } from '../../test/backend';
 import { callsSince, insertChallenge, signedInApp } from '../../test/catalogue';
 import { Providers, talkToStandIn, testQueryClient } from '../../test/kit';
 import { closeClients } from '../../test/supabaseClient';
-import { useChallengeDetailComment } from './challengeDetail';
+import { useChallengeDetailComment } from './challengeDetailComments';
 
 talkToStandIn();
 afterAll(closeClients);

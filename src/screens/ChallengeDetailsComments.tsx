@@ -4,23 +4,25 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { challengeDetailKeys } from '../accessors/challengeDetail';
 import {
-  challengeDetailKeys,
   useChallengeDetailComment,
   useSetChallengeDetailCommentLike,
   useSetChallengeDetailDeleteComment,
   type ChallengeComment,
-} from '../accessors/challengeDetail';
+} from '../accessors/challengeDetailComments';
 import { HeaderLeftButton } from '../components/header';
 import { IconButton, Pressable, Text } from '../components/primitives';
 import { color, semantic, step } from '../components/theme';
 import { showErrorToast } from '../components/toast';
-import { IMAGE_CHALLENGEDETAILSCOMMENTS } from '../core/constants';
 import { useUser } from '../core/user';
 import { routeNumericId } from '../navigation/linkParams';
 import { useAppNavigation, useAppRoute } from '../navigation/useAppNavigation';
 import { CommentEntry } from '../sections/challenge/CommentEntry';
 import { CommentInput } from '../sections/challenge/CommentInput';
+
+// Only this screen draws it, so it stays off the start path.
+const IMAGE_CHALLENGEDETAILSCOMMENTS = require('../../assets/images/screen_challengedetailscomments.webp');
 
 // The pull-down waits this long before the thread is read again.
 const REFRESH_DELAY_MS = 500;

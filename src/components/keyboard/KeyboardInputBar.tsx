@@ -1,10 +1,10 @@
 import { useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useTranslation } from 'react-i18next';
 
 import { IconButton } from '../primitives';
 import { color, fontFamily, semantic, step } from '../theme';
+import { StickyFrame } from './StickyFrame';
 
 export type KeyboardInputBarProps = {
   value: string;
@@ -43,7 +43,7 @@ export function KeyboardInputBar({
   const disabled = sending || !isSendable(value);
 
   return (
-    <KeyboardStickyView style={styles.bar} testID={testID}>
+    <StickyFrame style={styles.bar} testID={testID}>
       <View style={styles.field}>
         <TextInput
           ref={ref}
@@ -83,7 +83,7 @@ export function KeyboardInputBar({
           testID={testID ? `${testID}-send` : undefined}
         />
       </View>
-    </KeyboardStickyView>
+    </StickyFrame>
   );
 }
 

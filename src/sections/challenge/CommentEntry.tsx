@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { ChallengeComment } from '../../accessors/challengeDetail';
+import type { ChallengeComment } from '../../accessors/challengeDetailComments';
 import { HapticIconButton } from '../../components/haptic';
 import { IconButton, Pressable, Text } from '../../components/primitives';
 import { color, semantic, step } from '../../components/theme';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useSetChallengeDetailComment } from '../../accessors/challengeDetail';
+import { useSetChallengeDetailComment } from '../../accessors/challengeDetailComments';
 import { KeyboardInputBar } from '../../components/keyboard';
 import { showErrorToast } from '../../components/toast';
 
