@@ -145,9 +145,9 @@ function Run({ userChallengeId, tabIndex }: { userChallengeId: number; tabIndex?
             }
           } else if (leaving) {
             setBlocking(false);
-            // A run opened by a link is alone on its stack: Home lies behind it then.
+            // A run opened by a link is alone on its stack: Home takes its place then.
             if (nav.stackLength() > 1) nav.goBack();
-            else nav.navigate('Home');
+            else nav.replace('Home');
           }
         },
         onError: () => {
