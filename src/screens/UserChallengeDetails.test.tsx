@@ -72,6 +72,10 @@ async function myRun({
   return { me, runId, challenge };
 }
 
+/** The calls `user` made of a procedure since `since`. */
+const callsOf = async (user: { id: string }, since: string, name: string) =>
+  (await callsSince(backend, since, name)).filter((c) => c.userId === user.id);
+
 /** Opens the run from Home, or from the challenge tab's first screen. */
 async function open(
   session: Awaited<ReturnType<typeof signedInApp>>['session'],
@@ -91,7 +95,9 @@ describe('opening', () => {
     await open(me.session, { invalidId: '7x' });
     await screen.findByText(text('UserChallengeDetails.UserChallengeDetailsData.Error'), {}, LONG);
     const calls = await callsSince(backend, since);
-    expect(calls.filter((c) => c.name.includes('user_challenge'))).toEqual([]);
+    expect(calls.filter((c) => c.userId === me.id && c.name.includes('user_challenge'))).toEqual(
+      [],
+    );
   });
 
   it('a tab index naming no tab shows the last tab; one visit logged', async () => {
@@ -107,7 +113,7 @@ describe('opening', () => {
       'Chat',
     ]);
     await waitFor(async () =>
-      expect(await callsSince(backend, since, 'fset_log_user_challenge_visit')).toHaveLength(1),
+      expect(await callsOf(me, since, 'fset_log_user_challenge_visit')).toHaveLength(1),
     );
   });
 });
@@ -140,7 +146,7 @@ describe('status changes', () => {
       {},
       LONG,
     );
-    expect(await callsSince(backend, since, 'fset_user_challenge_details')).toEqual([]);
+    expect(await callsOf(me, since, 'fset_user_challenge_details')).toEqual([]);
     expect(mockPlays).toEqual([]);
   });
 
