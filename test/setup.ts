@@ -84,6 +84,7 @@ jest.mock('../src/platform/crypto', () => {
     jest.requireActual<typeof import('node:crypto')>('node:crypto');
   return {
     randomToken: () => randomUUID(),
+    uuidV4: () => randomUUID(),
     sha256Hex: async (value: string) => createHash('sha256').update(value).digest('hex'),
   };
 });

@@ -63,7 +63,7 @@ const statusOf = async (id: number) =>
 
 const participantStatuses = (id: number) =>
   backend.query<{ user_id: string; status: number }>(
-    'select user_id, status from public.user_challenge_participants where user_challenge_id = $1 order by joined_at, user_id',
+    'select user_id, status from public.user_challenge_participants where user_challenge_id = $1 order by user_id',
     [id],
   );
 
@@ -291,10 +291,12 @@ describe('fset_user_challenge_details', () => {
     const now = await draft();
     await setStatus(ann, now, 11);
     expect(await statusOf(now)).toBe(10);
-    expect(await participantStatuses(now)).toEqual([
-      { user_id: ann.id, status: 11 },
-      { user_id: bob.id, status: 10 },
-    ]);
+    expect(await participantStatuses(now)).toEqual(
+      [
+        { user_id: ann.id, status: 11 },
+        { user_id: bob.id, status: 10 },
+      ].sort((a, b) => a.user_id.localeCompare(b.user_id)),
+    );
   });
 
   it('refuses a write for a run the caller cannot see', async () => {
@@ -424,12 +426,10 @@ describe('chat', () => {
     const id = await run([ann, bob]);
     const name = '3f2b8c1e-4d5a-4b6c-8d7e-9f0a1b2c3d4epng';
     const upload = (who: Person, object: string) =>
-      who.client.storage
-        .from('user-challenges')
-        .upload(object, new Uint8Array([137, 80, 78, 71]), {
-          contentType: 'image/png',
-          upsert: true,
-        });
+      who.client.storage.from('user-challenges').upload(object, new Uint8Array([137, 80, 78, 71]), {
+        contentType: 'image/png',
+        upsert: true,
+      });
     const photo = (filepath: string, filename: string) =>
       refusal(ann.client, 'fset_user_challenge_details_chat', {
         _user_challenge_id: id,

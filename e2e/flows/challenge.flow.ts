@@ -130,11 +130,17 @@ flow(
     await shot(page, 'options-chosen');
 
     const started = app.nextRpc('fset_standard_challenge');
+    const runRead = app.nextRpc('fget_user_challenge_details');
     await button(page, 'Start challenge').click();
     const [row] = (await (await started).json()) as { user_challenge_id: number }[];
     const runId = row!.user_challenge_id;
     await screens.userChallengeDetails(app).waitFor();
-    await page.getByText(JSON.stringify({ userChallengeId: runId, tabIndex: 1 })).waitFor();
+    // The new run, at its second tab.
+    const detailsRead = await runRead;
+    assert.equal(JSON.parse(detailsRead.request().postData() ?? '{}')._user_challenge_id, runId);
+    const tasksTab = page.getByRole('tab', { name: 'Tasks' });
+    await tasksTab.waitFor();
+    assert.equal(await tasksTab.getAttribute('aria-selected'), 'true');
 
     const [run] = await backend.db.query(
       `select status, to_char(valid_from at time zone $2, 'YYYY-MM-DD"T"HH24:MI') as starts
@@ -166,11 +172,13 @@ flow(
     );
 
     // Back on the challenge, the button leads to the new run.
-    await page.getByRole('link', { name: 'Challenge, back', exact: true }).click();
+    await button(page, 'Back').click();
     await button(page, 'Go to your challenge').waitFor();
     await shot(page, 'details-started');
     await button(page, 'Go to your challenge').click();
-    await page.getByText(JSON.stringify({ userChallengeId: runId, tabIndex: 1 })).waitFor();
+    // The same run again, at its second tab.
+    await tasksTab.waitFor();
+    assert.equal(await tasksTab.getAttribute('aria-selected'), 'true');
   },
   { timeZone: 'Asia/Tokyo' },
 );

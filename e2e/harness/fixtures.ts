@@ -116,11 +116,19 @@ export class Fixtures {
   /** A custom challenge left as a draft by its author, with its tasks. */
   async draft(
     author: FixtureUser,
-    draft: { title: string; checkInType?: 'D' | 'W' | 'M'; duration?: number; tasks?: string[] },
+    draft: {
+      title: string;
+      checkInType?: 'D' | 'W' | 'M';
+      duration?: number;
+      tasks?: string[];
+      /** When it is to start; it then ends `duration` periods later. */
+      validFrom?: Date;
+    },
   ): Promise<number> {
     const [row] = await this.sql<{ id: string }>(
-      `insert into public.user_challenges (type_id, author_id, status, title, check_in_type, duration)
-       values ($1, $2, $3, $4, $5, $6) returning id`,
+      `insert into public.user_challenges (type_id, author_id, status, title, check_in_type, duration, valid_from, valid_until)
+       values ($1, $2, $3, $4, $5::text, $6::int, $7::timestamptz, $7::timestamptz + $6::int * case $5::text
+         when 'D' then interval '1 day' when 'W' then interval '7 days' else interval '1 month' end) returning id`,
       [
         ChallengeType.CUSTOM,
         author.id,
@@ -128,6 +136,7 @@ export class Fixtures {
         draft.title,
         draft.checkInType ?? 'D',
         draft.duration ?? 7,
+        draft.validFrom?.toISOString() ?? null,
       ],
     );
     const id = Number(row!.id);

@@ -55,6 +55,11 @@ export async function getChatPage(
     _user_challenge_id: userChallengeId,
     _page_offset: pageIndex,
   });
+  return withPhotoLinks(rows);
+}
+
+/** Each row with a link to its photo; a row naming no whole photo gets none. */
+export function withPhotoLinks(rows: ChatRow[]): Promise<UserChallengeChatMessage[]> {
   return Promise.all(
     rows.map(async (row) => ({
       ...row,

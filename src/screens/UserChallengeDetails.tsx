@@ -145,7 +145,9 @@ function Run({ userChallengeId, tabIndex }: { userChallengeId: number; tabIndex?
             }
           } else if (leaving) {
             setBlocking(false);
-            nav.goBack();
+            // A run opened by a link is alone on its stack: Home takes its place then.
+            if (nav.stackLength() > 1) nav.goBack();
+            else nav.replace('Home');
           }
         },
         onError: () => {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { navigateTo } from '../../navigation/navigationRef';
 import { Text } from '../primitives';
 import { CommonCard } from './CommonCard';
 import { rowCardPicture } from './rowCardPicture';
@@ -23,12 +23,11 @@ export function ChallengeCard({
   categoryId,
   headerImageUrl,
 }: ChallengeCardProps) {
-  const nav = useAppNavigation();
   const picture = rowCardPicture(headerImageUrl, categoryId);
   return (
     <CommonCard
       accessibilityLabel={title}
-      onPress={() => nav.navigate('ChallengeDetails', { challengeId: id })}
+      onPress={() => navigateTo('ChallengeDetails', { challengeId: id })}
     >
       <View style={rowCardStyles.text}>
         <Text weight={700}>{title}</Text>

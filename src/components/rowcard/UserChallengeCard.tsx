@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { navigateTo } from '../../navigation/navigationRef';
 import { Text } from '../primitives';
 import { CommonCard } from './CommonCard';
 import { ProgressBar } from './ProgressBar';
@@ -36,13 +36,12 @@ export function UserChallengeCard({
   tabIndex = 0,
   onPress,
 }: UserChallengeCardProps) {
-  const nav = useAppNavigation();
   const picture = rowCardPicture(headerImageUrl, categoryId);
   return (
     <CommonCard
       accessibilityLabel={title}
       onPress={() => {
-        if (couldSeeDetails) nav.navigate('UserChallengeDetails', { userChallengeId, tabIndex });
+        if (couldSeeDetails) navigateTo('UserChallengeDetails', { userChallengeId, tabIndex });
         else onPress?.();
       }}
     >

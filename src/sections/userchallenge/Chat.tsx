@@ -36,7 +36,7 @@ function Bubble({
       </Text>
       {row.image_url_signed ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={row.filename ?? ''}
           onPress={() => onShowPhoto(row.image_url_signed)}
         >
