@@ -6,7 +6,7 @@ import {
 } from '../core/constants';
 import { UserChallengeTaskStatus, type UserChallengeTaskGroupStatus } from '../core/statuses';
 import { rpc } from '../core/rpc';
-import { QueryKeys, userChallengeKeys } from './userChallenge';
+import { userChallengeKeys } from './userChallenge';
 
 // The check-in of a run: its periods and one period's tasks as one participant sees them,
 // and the participant's check-off.
@@ -174,10 +174,13 @@ export function useSetUserChallengeDetailsTask() {
     },
     onSettled: (_data, _error, { userChallengeId, groupId }) => {
       for (const queryKey of [
-        [QueryKeys.UserChallengeDetails, userChallengeId],
+        userChallengeKeys.participants(userChallengeId),
         userChallengeTaskKeys.groupsAll(userChallengeId),
         userChallengeTaskKeys.tasksOfGroupAll(userChallengeId, groupId),
+        userChallengeKeys.details(userChallengeId),
         userChallengeKeys.todayAll(),
+        // The profile's archive preview shows each run's progress too.
+        userChallengeKeys.archiveAll(),
       ]) {
         void queryClient.invalidateQueries({ queryKey });
       }

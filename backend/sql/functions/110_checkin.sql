@@ -2,19 +2,6 @@
 
 -- Helpers (no EXECUTE grant).
 
--- Who may read a run: a participant still in it, its author, or a follower of one of its
--- participants; drafts and favourites only their author.
-create or replace function public.can_see_run(_user_challenge_id bigint, _user_id uuid) returns boolean
-language sql stable security definer set search_path = public, pg_temp as $$
-  select exists (
-    select 1 from public.user_challenges uc
-    where uc.id = _user_challenge_id
-      and (uc.author_id = _user_id
-           or (uc.status not in (1, 2) and exists (
-                 select 1 from public.user_challenge_participants p
-                 where p.user_challenge_id = uc.id and p.status <> 255
-                   and (p.user_id = _user_id or public.follows(_user_id, p.user_id)))))) $$;
-
 -- The tasks of every period of a run: catalogue runs take the catalogue's tasks of the period,
 -- custom runs whose tasks all sit in group 1 repeat them in every period, other custom runs
 -- take each task in its own group. Catalogue task ids are the catalogue rows' ids.
@@ -80,7 +67,7 @@ begin
   return uid;
 end $$;
 
-revoke execute on function public.can_see_run(bigint, uuid), public.run_tasks(bigint, text),
+revoke execute on function public.run_tasks(bigint, text),
   public.participant_tasks(bigint, uuid, text), public.require_task_writer(bigint)
   from public, anon, authenticated;
 
@@ -93,12 +80,14 @@ declare
   whose uuid := coalesce(_user_id, uid);
   lang text := public.caller_language(null);
 begin
-  if not public.can_see_run(_user_challenge_id, uid) then
+  if not public.can_see_user_challenge(_user_challenge_id, uid) then
     raise exception 'Not allowed' using errcode = '42501';
   end if;
   return query
     select g.group_id,
-           case when bool_and(t.status = 20) filter (where not t.is_optional) then 20
+           -- A period without required tasks counts as done once over, as the progress does.
+           case when coalesce(bool_and(t.status = 20) filter (where not t.is_optional),
+                              g.checked_in_until < public.app_now()) then 20
                 when g.checked_in_until < public.app_now() then 30
                 when g.checked_in_from <= public.app_now() then 11
                 else 10 end,
@@ -124,7 +113,7 @@ language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
   uid uuid := public.require_user();
 begin
-  if not public.can_see_run(_user_challenge_id, uid) then
+  if not public.can_see_user_challenge(_user_challenge_id, uid) then
     raise exception 'Not allowed' using errcode = '42501';
   end if;
   return query

@@ -1,22 +1,19 @@
-import type { ChallengeType } from '../../core/enums';
-import type { UserChallengeStatus } from '../../core/statuses';
+import type { UserChallengeDetail, UserChallengeParticipant } from '../../accessors/userChallenge';
 
 /** What the check-in reads of the run's details record. */
-export type CheckInChallenge = {
-  id: number;
-  typeId: ChallengeType;
-  challengeStatus: UserChallengeStatus;
-  userCanEditChallenge: boolean;
-  reminderTime: string | null;
-  sumTaskInputs: boolean;
-  sumTaskInputsSumValue: number;
-};
+export type CheckInChallenge = Pick<
+  UserChallengeDetail,
+  | 'id'
+  | 'typeId'
+  | 'challengeStatus'
+  | 'userCanEditChallenge'
+  | 'reminderTime'
+  | 'sumTaskInputs'
+  | 'sumTaskInputsSumValue'
+>;
 
 /** What the check-in reads of one participant. */
-export type CheckInParticipant = {
-  userId: string;
-  username: string;
-  avatarUrlPublic?: string;
-  progress: string;
-  progressDescription: string;
-};
+export type CheckInParticipant = Pick<
+  UserChallengeParticipant,
+  'userId' | 'username' | 'avatarUrlPublic' | 'progress' | 'progressDescription'
+>;
