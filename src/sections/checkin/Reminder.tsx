@@ -34,6 +34,12 @@ export type ReminderProps = {
 export function Reminder({ challengeData }: ReminderProps) {
   const { isNotificationEnabled, activateNotification } = useNotification();
   const { t } = useTranslation();
+  // Taken when the box first shows, also while the permission is still being read, and not
+  // from later reads of the record.
+  const [held] = useState(() => ({
+    isOn: !!challengeData.reminderTime,
+    time: challengeData.reminderTime ?? toIsoWithOffset(new Date()),
+  }));
   if (
     challengeData.typeId === ChallengeType.ONEDAY ||
     challengeData.challengeStatus === UserChallengeStatus.DRAFT
@@ -49,14 +55,16 @@ export function Reminder({ challengeData }: ReminderProps) {
         />
       </View>
     );
-  return <ReminderForm challengeData={challengeData} />;
+  return <ReminderForm challengeData={challengeData} held={held} />;
 }
 
-function ReminderForm({ challengeData }: ReminderProps) {
+function ReminderForm({
+  challengeData,
+  held,
+}: ReminderProps & { held: { isOn: boolean; time: string } }) {
   const { t } = useTranslation();
-  // Taken from the record once: later reads of it leave what the user holds here alone.
-  const [isOn, setOn] = useState(() => !!challengeData.reminderTime);
-  const [time, setTime] = useState(() => challengeData.reminderTime ?? toIsoWithOffset(new Date()));
+  const [isOn, setOn] = useState(held.isOn);
+  const [time, setTime] = useState(held.time);
   const write = useSetUserChallengeDetailTaskReminder(challengeData.id);
   const label = t(
     isOn
