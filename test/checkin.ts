@@ -2,6 +2,7 @@
 import { insertCatalogueRun } from '../backend/seed/runs';
 import { globalTestBackend } from './backend';
 import { insertChallenge, type TaskFixture } from './catalogue';
+import { beforeRequests } from './kit';
 
 type Backend = ReturnType<typeof globalTestBackend>;
 
@@ -44,4 +45,15 @@ export function dayStart(offsetDays = 0): string {
   day.setUTCHours(0, 0, 0, 0);
   day.setUTCDate(day.getUTCDate() + offsetDays);
   return day.toISOString();
+}
+
+/** Requests to a procedure wait until the returned release runs. */
+export function holdCalls(name: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const undo = beforeRequests(new RegExp(`/rpc/${name}$`), () => gate);
+  return () => {
+    undo();
+    release();
+  };
 }

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { globalTestBackend } from '../../test/backend';
 import { namedUser, signedInApp } from '../../test/catalogue';
-import { dayStart, insertRun } from '../../test/checkin';
-import { beforeRequests, Providers, talkToStandIn, testQueryClient } from '../../test/kit';
+import { dayStart, holdCalls, insertRun } from '../../test/checkin';
+import { Providers, talkToStandIn, testQueryClient } from '../../test/kit';
 import { closeClients } from '../../test/supabaseClient';
 import { UserChallengeTaskStatus } from '../core/statuses';
 import { userChallengeKeys } from './userChallenge';
@@ -26,17 +26,6 @@ function hook<T>(use: () => T, queryClient = testQueryClient()) {
     <Providers queryClient={queryClient}>{children}</Providers>
   );
   return { ...renderHook(use, { wrapper }), queryClient };
-}
-
-/** Requests to a procedure wait until the returned release runs. */
-function holdCalls(name: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const undo = beforeRequests(new RegExp(`/rpc/${name}$`), () => gate);
-  return () => {
-    undo();
-    release();
-  };
 }
 
 const { COMPLETED, PENDING } = UserChallengeTaskStatus;
