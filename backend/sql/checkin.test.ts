@@ -1,17 +1,9 @@
 /** @jest-environment ./test/standin-environment.js */
-import { appClient, signedInUser, standInForFile } from '../../test/supabaseClient';
+import { callRpc, signedInUser, standInForFile } from '../../test/supabaseClient';
 import { insertCatalogueRun } from '../seed/runs';
 
 const backend = standInForFile();
 jest.setTimeout(60_000);
-
-type Client = ReturnType<typeof appClient>;
-
-async function call<T>(client: Client, name: string, params: Record<string, unknown>) {
-  const { data, error } = await client.rpc(name, params);
-  if (error) throw new Error(error.message);
-  return data as T;
-}
 
 // Challenge 2 of the seed: seven daily periods, each with a plain task, a task with a number in
 // km and an optional free-text task.
@@ -49,25 +41,25 @@ type Task = {
 };
 
 const groups = (who: Person, id: number, userId: string | null = null) =>
-  call<Group[]>(who.client, 'fget_user_challenge_task_groups', {
+  callRpc<Group[]>(who.client, 'fget_user_challenge_task_groups', {
     _user_challenge_id: id,
     _user_id: userId,
   });
 const tasks = (who: Person, id: number, groupId: number | null, userId: string | null = null) =>
-  call<Task[]>(who.client, 'fget_user_challenge_tasks', {
+  callRpc<Task[]>(who.client, 'fget_user_challenge_tasks', {
     _user_challenge_id: id,
     _group_id: groupId,
     _user_id: userId,
   });
 const check = (who: Person, id: number, groupId: number, taskId: number | null, status: boolean) =>
-  call<null>(who.client, 'fset_user_challenge_details_task', {
+  callRpc<null>(who.client, 'fset_user_challenge_details_task', {
     _user_challenge_id: id,
     _group_id: groupId,
     _task_id: taskId,
     _status: status,
   });
 const input = (who: Person, id: number, groupId: number, taskId: number, value: unknown) =>
-  call<null>(who.client, 'fset_user_challenge_details_task_input', {
+  callRpc<null>(who.client, 'fset_user_challenge_details_task_input', {
     _user_challenge_id: id,
     _group_id: groupId,
     _task_id: taskId,
@@ -111,6 +103,7 @@ describe('fget_user_challenge_task_groups', () => {
     const id = await run([ada]);
     expect(await groups(ada, id, cyd.id)).toEqual([]);
     await expect(groups(cyd, id)).rejects.toThrow('Not allowed');
+    await expect(groups(cyd, id, ada.id)).rejects.toThrow('Not allowed');
     await expect(tasks(cyd, id, 1, ada.id)).rejects.toThrow('Not allowed');
     await follow(eve, ada);
     expect(await groups(eve, id, ada.id)).toHaveLength(7);
@@ -177,18 +170,21 @@ describe('fset_user_challenge_details_task', () => {
     ['expired', 30, false, 30],
     ['withdrawn', 254, false, 11],
     ['deleted', 255, false, 255],
-  ])('a %s run (%i) lets its participant check: %s', async (_, status, allowed, participantStatus) => {
-    const ada = await person();
-    if (status === 3) await backend.setClock('2026-02-28T12:00:00.000Z', ada.id);
-    const id = await run([ada], status);
-    await backend.query(
-      'update public.user_challenge_participants set status = $2 where user_challenge_id = $1',
-      [id, participantStatus],
-    );
-    const result = check(ada, id, 3, null, true);
-    if (allowed) await expect(result).resolves.toBeNull();
-    else await expect(result).rejects.toThrow();
-  });
+  ])(
+    'a %s run (%i) lets its participant check: %s',
+    async (_, status, allowed, participantStatus) => {
+      const ada = await person();
+      if (status === 3) await backend.setClock('2026-02-28T12:00:00.000Z', ada.id);
+      const id = await run([ada], status);
+      await backend.query(
+        'update public.user_challenge_participants set status = $2 where user_challenge_id = $1',
+        [id, participantStatus],
+      );
+      const result = check(ada, id, 3, null, true);
+      if (allowed) await expect(result).resolves.toBeNull();
+      else await expect(result).rejects.toThrow();
+    },
+  );
 
   it('refuses a run that has expired by the clock, a participant who completed or left, an outsider, and a period or task not of the run', async () => {
     const [ada, ben, cyd, dan] = [await person(), await person(), await person(), await person()];

@@ -1,11 +1,10 @@
 /** @jest-environment ./test/standin-environment.js */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../test/backend';
 import { namedUser, signedInApp } from '../../test/catalogue';
 import { dayStart, holdCalls, insertRun } from '../../test/checkin';
-import { Providers, talkToStandIn, testQueryClient } from '../../test/kit';
+import { renderHookWithProviders, talkToStandIn, testQueryClient } from '../../test/kit';
 import { closeClients } from '../../test/supabaseClient';
 import { UserChallengeTaskStatus } from '../core/statuses';
 import { userChallengeKeys } from './userChallenge';
@@ -21,12 +20,7 @@ afterAll(closeClients);
 const backend = globalTestBackend();
 jest.setTimeout(30_000);
 
-function hook<T>(use: () => T, queryClient = testQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers queryClient={queryClient}>{children}</Providers>
-  );
-  return { ...renderHook(use, { wrapper }), queryClient };
-}
+const hook = renderHookWithProviders;
 
 const { COMPLETED, PENDING } = UserChallengeTaskStatus;
 

@@ -49,6 +49,18 @@ language sql stable security definer set search_path = public, pg_temp as $$
     on s.user_challenge_id = _user_challenge_id and s.user_id = _user_id
    and s.group_id = t.group_id and s.task_id = t.task_id $$;
 
+-- The caller, when they may read the run.
+create or replace function public.require_run_viewer(_user_challenge_id bigint) returns uuid
+language plpgsql stable security definer set search_path = public, pg_temp as $$
+declare
+  uid uuid := public.require_user();
+begin
+  if not public.can_see_user_challenge(_user_challenge_id, uid) then
+    raise exception 'Not allowed' using errcode = '42501';
+  end if;
+  return uid;
+end $$;
+
 -- The caller, when they may change their own tasks of the run: a participant neither deleted
 -- nor completed, in a run pending, active or canceled as read now.
 create or replace function public.require_task_writer(_user_challenge_id bigint) returns uuid
@@ -67,7 +79,7 @@ begin
   return uid;
 end $$;
 
-revoke execute on function public.run_tasks(bigint, text),
+revoke execute on function public.run_tasks(bigint, text), public.require_run_viewer(bigint),
   public.participant_tasks(bigint, uuid, text), public.require_task_writer(bigint)
   from public, anon, authenticated;
 
@@ -76,13 +88,10 @@ returns table (group_id int, status int, description text, checked_in_from times
                checked_in_until timestamptz, duration_description text)
 language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
-  uid uuid := public.require_user();
+  uid uuid := public.require_run_viewer(_user_challenge_id);
   whose uuid := coalesce(_user_id, uid);
   lang text := public.caller_language(null);
 begin
-  if not public.can_see_user_challenge(_user_challenge_id, uid) then
-    raise exception 'Not allowed' using errcode = '42501';
-  end if;
   return query
     select g.group_id,
            -- A period without required tasks counts as done once over, as the progress does.
@@ -111,11 +120,8 @@ returns table (group_id int, task_id int, status int, title text, is_optional bo
                unit_placeholder text, unit_description text, unit_type text, unit_value jsonb)
 language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
-  uid uuid := public.require_user();
+  uid uuid := public.require_run_viewer(_user_challenge_id);
 begin
-  if not public.can_see_user_challenge(_user_challenge_id, uid) then
-    raise exception 'Not allowed' using errcode = '42501';
-  end if;
   return query
     select t.group_id, t.task_id, t.status, t.title, t.is_optional, t.unit_id, t.unit_placeholder,
            t.unit_description, t.unit_type, t.unit_value

@@ -7,11 +7,12 @@ import { Button } from '../../components/controls';
 import { InputDatePicker, toIsoWithOffset } from '../../components/datepicker';
 import { HapticSwitch } from '../../components/haptic';
 import { Icon, Text } from '../../components/primitives';
-import { color, radii, semantic, step } from '../../components/theme';
+import { semantic, step } from '../../components/theme';
 import { showErrorToast, showLightToast } from '../../components/toast';
 import { useNotification } from '../../core/deviceState';
 import { ChallengeType } from '../../core/enums';
 import { UserChallengeStatus } from '../../core/statuses';
+import { checkInStyles } from './styles';
 import type { CheckInChallenge } from './types';
 
 // The switch cannot be turned in these; the time and Save stay usable all the same.
@@ -47,7 +48,7 @@ export function Reminder({ challengeData }: ReminderProps) {
     return null;
   if (isNotificationEnabled !== true)
     return (
-      <View style={styles.box}>
+      <View style={checkInStyles.card}>
         <Button
           title={t('UserChallengeDetails.ButtonText.ActivateNotifications')}
           variant="basic"
@@ -85,7 +86,7 @@ function ReminderForm({
     );
 
   return (
-    <View style={styles.box}>
+    <View style={checkInStyles.card}>
       <View style={styles.row}>
         <Text style={styles.grow}>{label}</Text>
         <HapticSwitch
@@ -115,14 +116,6 @@ function ReminderForm({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: color(semantic.background),
-    borderRadius: radii.$4,
-    padding: step(4),
-    marginHorizontal: step(4),
-    marginVertical: step(2),
-    gap: step(3),
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: step(2) },
   grow: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import {
 import { HapticCheckbox } from '../../components/haptic';
 import { Text } from '../../components/primitives';
 import { FullPageSpinner } from '../../components/spinner';
-import { color, radii, semantic, step } from '../../components/theme';
+import { semantic, step } from '../../components/theme';
 import { showErrorToast } from '../../components/toast';
 import { ChallengeType } from '../../core/enums';
 import { UserChallengeTaskStatus } from '../../core/statuses';
@@ -17,6 +17,7 @@ import { useUser } from '../../core/user';
 import { useUserChallengeContext } from '../userchallenge/UserChallengeContext';
 import { isTaskListReadOnly } from './rules';
 import { TaskDetailsInput } from './TaskDetailsInput';
+import { checkInStyles } from './styles';
 import type { CheckInChallenge } from './types';
 
 export type TaskDetailsProps = {
@@ -81,7 +82,7 @@ export function TaskDetails({
   };
 
   return (
-    <View style={styles.card}>
+    <View style={checkInStyles.card}>
       {group ? (
         <View style={[styles.heading, oneDay && styles.headingEnd]}>
           {oneDay ? null : <Text weight={600}>{group.durationDescription}</Text>}
@@ -125,14 +126,6 @@ export function TaskDetails({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: color(semantic.background),
-    borderRadius: radii.$4,
-    padding: step(4),
-    marginHorizontal: step(4),
-    marginVertical: step(2),
-    gap: step(3),
-  },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

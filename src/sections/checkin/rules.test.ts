@@ -1,24 +1,6 @@
-import { UserChallengeStatus } from '../../core/statuses';
-import { firstRunningGroupId, isTaskListReadOnly } from './rules';
+import { firstRunningGroupId } from './rules';
 
-describe('isTaskListReadOnly', () => {
-  it.each([
-    [UserChallengeStatus.DRAFT, true],
-    [UserChallengeStatus.UPCOMING, true],
-    [UserChallengeStatus.PENDING, false],
-    [UserChallengeStatus.ACTIVE, false],
-    [UserChallengeStatus.CANCELED, false],
-    [UserChallengeStatus.COMPLETED, true],
-    [UserChallengeStatus.EXPIRED, true],
-    [UserChallengeStatus.WITHDRAWED, true],
-    [UserChallengeStatus.DELETED, true],
-  ])('the own list of a run in status %i is read-only: %s', (status, readOnly) => {
-    expect(isTaskListReadOnly(status, true)).toBe(readOnly);
-    // Another participant's list never changes from here.
-    expect(isTaskListReadOnly(status, false)).toBe(true);
-  });
-});
-
+// The read-only rule is tested where it shows, on the task list.
 describe('firstRunningGroupId', () => {
   // Three daily windows with a gap of a day between the second and the third (UTC).
   const groups = [
