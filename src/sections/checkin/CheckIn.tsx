@@ -8,8 +8,8 @@ import { Avatar } from '../../components/user';
 import { useUser } from '../../core/user';
 import { KeyboardAwareScrollView } from '../../platform/deviceRoots';
 import { ProgressBar } from '../../components/rowcard';
-import { Task } from '../checkin/Task';
-import type { CheckInChallenge, CheckInParticipant } from '../checkin/types';
+import { Task } from './Task';
+import type { CheckInChallenge, CheckInParticipant } from './types';
 
 export type CheckInProps = {
   userChallengeId: number;

@@ -11,7 +11,7 @@ import { UserChallengeStatus } from '../../core/statuses';
 import { text } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { CheckIn } from './CheckIn';
-import type { CheckInChallenge, CheckInParticipant } from '../checkin/types';
+import type { CheckInChallenge, CheckInParticipant } from './types';
 
 jest.mock('../../platform/haptics', () => ({ haptics: { impact: jest.fn() } }));
 jest.mock('../../platform/notifications', () =>
