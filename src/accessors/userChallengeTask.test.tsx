@@ -18,7 +18,6 @@ import {
 talkToStandIn();
 afterAll(closeClients);
 const backend = globalTestBackend();
-jest.setTimeout(30_000);
 
 const hook = renderHookWithProviders;
 

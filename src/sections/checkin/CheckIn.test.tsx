@@ -21,7 +21,6 @@ jest.mock('../../platform/notifications', () =>
 talkToStandIn();
 afterAll(closeClients);
 const backend = globalTestBackend();
-jest.setTimeout(30_000);
 beforeEach(() => jest.mocked(haptics.impact).mockClear());
 
 type Person = { id: string; username: string };

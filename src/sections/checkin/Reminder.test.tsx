@@ -32,7 +32,6 @@ jest.mock('../../platform/datePicker', () => ({
 talkToStandIn();
 afterAll(closeClients);
 const backend = globalTestBackend();
-jest.setTimeout(30_000);
 beforeEach(() => {
   mockNotifications.permission.state = 'authorized';
   // Half an hour off the hour shows the device's offset is written with its minutes.

@@ -24,7 +24,6 @@ jest.mock('../../platform/haptics', () => ({ haptics: { impact: jest.fn() } }));
 talkToStandIn();
 afterAll(closeClients);
 const backend = globalTestBackend();
-jest.setTimeout(30_000);
 beforeEach(() => pinTimeZone('Europe/Berlin'));
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -15,7 +15,6 @@ import { TaskDetailsInput } from './TaskDetailsInput';
 talkToStandIn();
 afterAll(closeClients);
 const backend = globalTestBackend();
-jest.setTimeout(30_000);
 afterEach(async () => {
   await act(async () => dismissToasts());
 });
