@@ -144,6 +144,18 @@ describe('CheckIn', () => {
     expect(screen.queryByText('12.5')).toBe(shown ? screen.getByText('12.5') : null);
   });
 
+  it('shows the error text in place of the task view when the periods cannot be read', async () => {
+    const { me, challenge } = await setUp({ periods: 1 });
+    await render(
+      <CheckIn userChallengeId={-1} challenge={challenge} participants={[participant(me)]} />,
+      { session: me.session },
+    );
+    expect(
+      await screen.findByText(text('Miscellaneous.GenericError.Description')),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
   it('shows neither strip nor tasks without participants or without periods, and does not fail', async () => {
     const { me, run, challenge } = await setUp({ periods: 1 });
     const view = await render(

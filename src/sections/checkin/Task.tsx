@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useUserChallengeDetailsTaskGroup } from '../../accessors/userChallengeTask';
-import { Text } from '../../components/primitives';
 import { FullPageSpinner } from '../../components/spinner';
-import { step } from '../../components/theme';
 import { useUser } from '../../core/user';
+import { ReadFailed } from './ReadFailed';
 import { Reminder } from './Reminder';
 import { firstRunningGroupId } from './rules';
 import { TaskDetails } from './TaskDetails';
@@ -23,7 +21,6 @@ export type TaskProps = {
 
 /** One participant's periods, the chosen period's tasks and, for the viewer, the reminder. */
 export function Task({ userChallengeId, challenge, selectedParticipant }: TaskProps) {
-  const { t } = useTranslation();
   const ownId = useUser().session?.user.id;
   const groups = useUserChallengeDetailsTaskGroup({
     userChallengeId,
@@ -36,12 +33,7 @@ export function Task({ userChallengeId, challenge, selectedParticipant }: TaskPr
     setSelectedGroupId(firstRunningGroupId(groups.data));
 
   if (groups.isLoading) return <FullPageSpinner />;
-  if (groups.isError || !groups.data)
-    return (
-      <Text align="center" style={styles.failed}>
-        {t('Miscellaneous.GenericError.Description')}
-      </Text>
-    );
+  if (groups.isError || !groups.data) return <ReadFailed />;
   // A run without periods has nothing to check in.
   if (groups.data.length === 0) return null;
 
@@ -68,7 +60,3 @@ export function Task({ userChallengeId, challenge, selectedParticipant }: TaskPr
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { padding: step(4) },
-});

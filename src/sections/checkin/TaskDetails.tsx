@@ -15,6 +15,7 @@ import { ChallengeType } from '../../core/enums';
 import { UserChallengeTaskStatus } from '../../core/statuses';
 import { useUser } from '../../core/user';
 import { useUserChallengeContext } from '../userchallenge/UserChallengeContext';
+import { ReadFailed } from './ReadFailed';
 import { isTaskListReadOnly } from './rules';
 import { TaskDetailsInput } from './TaskDetailsInput';
 import { checkInStyles } from './styles';
@@ -55,12 +56,7 @@ export function TaskDetails({
   const checkOff = useSetUserChallengeDetailsTask();
 
   if (tasks.isLoading) return <FullPageSpinner />;
-  if (tasks.isError || !tasks.data)
-    return (
-      <Text align="center" style={styles.failed}>
-        {t('Miscellaneous.GenericError.Description')}
-      </Text>
-    );
+  if (tasks.isError || !tasks.data) return <ReadFailed />;
 
   const list = tasks.data;
   const group = taskGroups[taskGroupId - 1];
@@ -140,5 +136,4 @@ const styles = StyleSheet.create({
     gap: step(3),
   },
   title: { flex: 1 },
-  failed: { padding: step(4) },
 });
