@@ -111,13 +111,17 @@ describe('Reminder', () => {
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /\d:\d\d/ })).toBeOnTheScreen();
     save();
+    // A message of an earlier test may still show: wait for this save's own call first.
+    await waitFor(() => expect(sent()).toHaveLength(1));
     expect(await saved()).toBeOnTheScreen();
     const [moment] = sent();
     expect(moment).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\+05:30$/);
     const at = new Date(moment!).getTime();
     expect(at).toBeGreaterThanOrEqual(before);
     expect(at).toBeLessThanOrEqual(after);
-    expect(await storedNow()).toBe(new Date(moment!).toISOString().slice(0, 23));
+    await waitFor(async () =>
+      expect(await storedNow()).toBe(new Date(moment!).toISOString().slice(0, 23)),
+    );
   });
 
   it('switched off, saves null and the stored reminder ends', async () => {
@@ -125,9 +129,9 @@ describe('Reminder', () => {
     expect(reminderSwitch().props.value).toBe(true);
     fireEvent(reminderSwitch(), 'valueChange', false);
     save();
+    await waitFor(async () => expect(await storedNow()).toBeNull());
     expect(await saved()).toBeOnTheScreen();
     expect(sent()).toEqual([null]);
-    expect(await storedNow()).toBeNull();
   });
 
   it('on a completed run the switch cannot turn, while a picked time still saves', async () => {
@@ -141,9 +145,9 @@ describe('Reminder', () => {
     await waitFor(() => expect(mockPicker).toBeDefined());
     act(() => mockPicker!.onConfirm(new Date('2026-03-01T08:45:00+05:30')));
     save();
+    await waitFor(async () => expect(await storedNow()).toBe('2026-03-01T03:15:00.000'));
     expect(await saved()).toBeOnTheScreen();
     expect(sent()).toEqual(['2026-03-01T08:45:00.000+05:30']);
-    expect(await storedNow()).toBe('2026-03-01T03:15:00.000');
   });
 
   it('a user who may not edit the run cannot turn the switch', async () => {
