@@ -11,6 +11,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   act,
   render as renderTree,
+  renderHook,
   screen,
   userEvent,
   waitFor,
@@ -117,6 +118,14 @@ function tree(
       )}
     </Providers>
   );
+}
+
+/** Runs a hook under the app's providers, with the cache it reads. */
+export function renderHookWithProviders<T>(use: () => T, queryClient = testQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers queryClient={queryClient}>{children}</Providers>
+  );
+  return { ...renderHook(use, { wrapper }), queryClient };
 }
 
 /**

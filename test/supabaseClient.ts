@@ -108,3 +108,14 @@ export function standInForFile(options: TestBackendOptions = {}): TestBackend {
     stop: () => get().stop(),
   };
 }
+
+/** Calls a procedure on a test client: its data, or the backend's message as the failure. */
+export async function callRpc<T>(
+  client: SupabaseClient,
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<T> {
+  const { data, error } = await client.rpc(name, params);
+  if (error) throw new Error(error.message);
+  return data as T;
+}

@@ -1,16 +1,10 @@
 /** @jest-environment ./test/standin-environment.js */
-import { appClient, signedInUser, standInForFile } from '../../test/supabaseClient';
+import { appClient, callRpc, signedInUser, standInForFile } from '../../test/supabaseClient';
 
 const backend = standInForFile();
 jest.setTimeout(60_000);
 
 type Client = ReturnType<typeof appClient>;
-
-async function call<T>(client: Client, name: string, params: Record<string, unknown>) {
-  const { data, error } = await client.rpc(name, params);
-  if (error) throw new Error(error.message);
-  return data as T;
-}
 
 /** A signed-in user with a name, and a follow helper. */
 async function person(name: string) {
@@ -32,7 +26,7 @@ const follow = (follower: Person, followed: Person, accepted = true) =>
   );
 
 const start = (who: Person, challengeId: number, extra: Record<string, unknown> = {}) =>
-  call<{ user_challenge_id: number }[]>(who.client, 'fset_standard_challenge', {
+  callRpc<{ user_challenge_id: number }[]>(who.client, 'fset_standard_challenge', {
     _challenge_id: challengeId,
     _receiver_user_id: null,
     _duration: 1,
@@ -82,7 +76,7 @@ describe('fset_standard_challenge', () => {
       [id],
     );
     expect(feed).toEqual([ada.id, cyd.id].sort().map((user_id) => ({ user_id, feed_type_id: 1 })));
-    const [detail] = await call<{ user_challenge_id: number }[]>(
+    const [detail] = await callRpc<{ user_challenge_id: number }[]>(
       ben.client,
       'fget_challenge_details',
       {
@@ -103,8 +97,9 @@ describe('fset_standard_challenge', () => {
     const fav = { _user_challenge_status: 2, _participants: null };
     expect(await start(ben, 4, fav)).toHaveLength(1);
     const favored = async () =>
-      (await call<{ is_favored: boolean }[]>(ben.client, 'fget_challenge_details', { _id: 4 }))[0]
-        ?.is_favored;
+      (
+        await callRpc<{ is_favored: boolean }[]>(ben.client, 'fget_challenge_details', { _id: 4 })
+      )[0]?.is_favored;
     expect(await favored()).toBe(true);
     expect(await start(ben, 4, fav)).toEqual([]);
     expect(await favored()).toBe(false);
@@ -212,7 +207,7 @@ describe('fset_standard_challenge', () => {
 
   it('refuses a guest', async () => {
     await expect(
-      call(appClient(backend), 'fset_standard_challenge', {
+      callRpc(appClient(backend), 'fset_standard_challenge', {
         _challenge_id: 3,
         _duration: 7,
         _user_challenge_status: 11,
@@ -249,19 +244,19 @@ describe('the reads around a challenge', () => {
     await follow(ben, cyd, false);
     await follow(eve, ben);
     for (const who of [ada, cyd, eve]) await start(who, 7);
-    const rows = await call<{ user_id: string; user_challenge_status: number }[]>(
+    const rows = await callRpc<{ user_id: string; user_challenge_status: number }[]>(
       ben.client,
       'fget_challenge_details_follower',
       { _id: 7 },
     );
     expect(rows.map((r) => [r.user_id, r.user_challenge_status])).toEqual([[ada.id, 11]]);
     await expect(
-      call(appClient(backend), 'fget_challenge_details_follower', { _id: 7 }),
+      callRpc(appClient(backend), 'fget_challenge_details_follower', { _id: 7 }),
     ).rejects.toThrow('Not signed in');
   });
 
   it('tasks carry period headings, units and the imperial label', async () => {
-    const rows = await call<Record<string, unknown>[]>(
+    const rows = await callRpc<Record<string, unknown>[]>(
       appClient(backend),
       'fget_challenge_details_tasks',
       { _challenge_id: 2, _language_tag: 'de' },
@@ -275,7 +270,7 @@ describe('the reads around a challenge', () => {
   });
 
   it('similar challenges: camelCase, the full picture address or null, not the challenge itself', async () => {
-    const rows = await call<Record<string, unknown>[]>(
+    const rows = await callRpc<Record<string, unknown>[]>(
       appClient(backend),
       'fget_challenge_similar_challenges',
       { _challenge_id: 9 },
@@ -294,15 +289,15 @@ describe('the reads around a challenge', () => {
 
   it('news: [] for a guest and once read; the suggestion always has a row', async () => {
     const ben = await person('Ben');
-    expect(await call(appClient(backend), 'fget_news_challenges', {})).toEqual([]);
-    const news = await call<unknown[]>(ben.client, 'fget_news_challenges', {});
+    expect(await callRpc(appClient(backend), 'fget_news_challenges', {})).toEqual([]);
+    const news = await callRpc<unknown[]>(ben.client, 'fget_news_challenges', {});
     expect(news.length).toBeGreaterThan(0);
     await backend.query('update public.user_profiles set news_read = true where user_id = $1', [
       ben.id,
     ]);
-    expect(await call(ben.client, 'fget_news_challenges', {})).toEqual([]);
+    expect(await callRpc(ben.client, 'fget_news_challenges', {})).toEqual([]);
     expect(
-      await call<unknown[]>(appClient(backend), 'fget_challenge_suggestion', {
+      await callRpc<unknown[]>(appClient(backend), 'fget_challenge_suggestion', {
         _language_tag: 'en',
       }),
     ).toHaveLength(1);
@@ -310,7 +305,7 @@ describe('the reads around a challenge', () => {
 
   it('the visit log: signed in, a known challenge', async () => {
     const ben = await person('Ben');
-    await call(ben.client, 'fset_log_challenge_visit', { _challenge_id: 8 });
+    await callRpc(ben.client, 'fset_log_challenge_visit', { _challenge_id: 8 });
     expect(
       await backend.query(
         'select challenge_id from public.challenge_visit_logs where user_id = $1',
@@ -318,10 +313,10 @@ describe('the reads around a challenge', () => {
       ),
     ).toEqual([{ challenge_id: 8 }]);
     await expect(
-      call(ben.client, 'fset_log_challenge_visit', { _challenge_id: 999999 }),
+      callRpc(ben.client, 'fset_log_challenge_visit', { _challenge_id: 999999 }),
     ).rejects.toThrow('Challenge not found');
     await expect(
-      call(appClient(backend), 'fset_log_challenge_visit', { _challenge_id: 8 }),
+      callRpc(appClient(backend), 'fset_log_challenge_visit', { _challenge_id: 8 }),
     ).rejects.toThrow('Not signed in');
   });
 
@@ -329,18 +324,18 @@ describe('the reads around a challenge', () => {
     const [ben, ada, cyd] = [await person('Ben'), await person('Ada'), await person('Cyd')];
     await follow(ben, ada);
     await follow(cyd, ben, false);
-    expect(await call(ben.client, 'fget_user_following', { _user_id: null })).toEqual([
+    expect(await callRpc(ben.client, 'fget_user_following', { _user_id: null })).toEqual([
       { user_id: ada.id, username: ada.username, avatar_url: null },
     ]);
     expect(
-      await call(appClient(backend), 'fget_user_following', { _user_id: ben.id }),
+      await callRpc(appClient(backend), 'fget_user_following', { _user_id: ben.id }),
     ).toHaveLength(1);
     await expect(
-      call(appClient(backend), 'fget_user_following', { _user_id: null }),
+      callRpc(appClient(backend), 'fget_user_following', { _user_id: null }),
     ).rejects.toThrow('Not signed in');
 
     const profile = (client: Client, id: string | null) =>
-      call<Record<string, unknown>[]>(client, 'fget_public_user_profile', { _user_id: id });
+      callRpc<Record<string, unknown>[]>(client, 'fget_public_user_profile', { _user_id: id });
     expect((await profile(ben.client, null))[0]).toMatchObject({
       user_id: ben.id,
       is_viewer_following: true,

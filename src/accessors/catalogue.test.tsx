@@ -1,10 +1,9 @@
 /** @jest-environment ./test/standin-environment.js */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../test/backend';
 import { callsSince, follow, insertChallenge, namedUser, signedInApp } from '../../test/catalogue';
-import { Providers, talkToStandIn, testQueryClient } from '../../test/kit';
+import { renderHookWithProviders, talkToStandIn, testQueryClient } from '../../test/kit';
 import { closeClients } from '../../test/supabaseClient';
 import { publicImageUrl, SUPABASE_STORAGE_URL } from '../core/constants';
 import { UserChallengeStatus } from '../core/statuses';
@@ -20,12 +19,7 @@ afterAll(closeClients);
 const backend = globalTestBackend();
 jest.setTimeout(30_000);
 
-function hook<T>(use: () => T, queryClient = testQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers queryClient={queryClient}>{children}</Providers>
-  );
-  return { ...renderHook(use, { wrapper }), queryClient };
-}
+const hook = renderHookWithProviders;
 
 describe('picture addresses', () => {
   it.each([

@@ -10,6 +10,7 @@ import { notificationKeys } from './settingsUserNotifications';
 import { onboardingKeys } from './onboarding';
 import { profileKeys } from './profile';
 import { userChallengeKeys } from './userChallenge';
+import { userChallengeTaskKeys } from './userChallengeTask';
 import { userFollowingKeys } from './userFollowing';
 
 // A refresh by key matches on the first element: two reads under one name would refresh,
@@ -26,6 +27,7 @@ const factories = {
   languageKeys,
   notificationKeys,
   userChallengeKeys,
+  userChallengeTaskKeys,
   userFollowingKeys,
 };
 

@@ -22,9 +22,9 @@ import { UserChallengeStatus } from '../core/statuses';
 import { routeNumericId } from '../navigation/linkParams';
 import { useAppNavigation, useAppRoute } from '../navigation/useAppNavigation';
 import { storeReview } from '../platform/storeReview';
+import { CheckIn } from '../sections/checkin';
 import {
   Chat,
-  CheckIn,
   Confetti,
   draftStartTiming,
   firstTab,

@@ -3,3 +3,5 @@ export type { FormCheckboxProps } from './FormCheckbox';
 export { FormProvider } from './FormProvider';
 export { FormTextField } from './FormTextField';
 export type { FormTextFieldProps } from './FormTextField';
+export { FormInputField, FormTextArea } from './FormInputField';
+export type { FormInputFieldProps } from './FormInputField';

@@ -17,6 +17,8 @@ export type IconButtonProps = {
   /** A round button; otherwise the corners are slightly rounded. */
   rounded?: boolean;
   disabled?: boolean;
+  /** Told to the screen reader, for a button that marks the one chosen of a row. */
+  selected?: boolean;
   haptic?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,7 +1,5 @@
 // The tabs and parts of the user-challenge screen.
 export { Chat } from './Chat';
-export { CheckIn } from './CheckIn';
-export type { CheckInProps } from './CheckIn';
 export { Confetti } from './Confetti';
 export type { ConfettiPlayer } from './Confetti';
 export { Info } from './Info';

@@ -1,0 +1,2 @@
+export { CheckIn } from './CheckIn';
+export type { CheckInProps } from './CheckIn';
