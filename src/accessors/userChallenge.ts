@@ -35,6 +35,11 @@ export const userChallengeKeys = {
   details: (userChallengeId: number) => [QueryKeys.UserChallengeDetails, userChallengeId] as const,
   participants: (userChallengeId: number) =>
     ['UserChallengeDetailsParticipant', userChallengeId] as const,
+  /** A run's periods, whatever user they are read for. */
+  taskGroupsOf: (userChallengeId: number) =>
+    [QUERY_KEY_USER_CHALLENGE_TASK_GROUPS, userChallengeId] as const,
+  /** A run's tasks, whatever user and period they are read for. */
+  tasksOf: (userChallengeId: number) => [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId] as const,
 };
 
 const header = (file: string | null | undefined) =>

@@ -69,6 +69,7 @@ export const CATEGORIES_BY_SORT: readonly Category[] = [...CATEGORIES].sort(
 
 export const IMAGE_LOGO: ImageSourcePropType = require('../../assets/images/quendle.webp');
 export const IMAGE_NOTIFICATIONREMINDER: ImageSourcePropType = require('../../assets/images/screen_notificationreminder.webp');
+export const IMAGE_CUSTOMCHALLENGE: ImageSourcePropType = require('../../assets/images/screen_customchallenge.webp');
 export const IMAGE_ONBOARDING_INTRO: ImageSourcePropType = require('../../assets/images/onboarding_intro.webp');
 export const IMAGE_WELCOME: readonly { id: number; image: ImageSourcePropType }[] = [
   { id: 1, image: require('../../assets/images/welcome_1.webp') },
