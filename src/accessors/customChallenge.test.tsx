@@ -60,9 +60,12 @@ describe('draftSaveParams', () => {
     ['absent friends', { participants: undefined }, { _participants: null }],
     ['two friends', { participants: ['a', 'b'] }, { _participants: ['a', 'b'] }],
     ['an absent reminder', { reminderTime: undefined }, { _reminder_time: null }],
-  ] as const)('%s', (_case, extra, expected) => {
-    expect(draftSaveParams(form(extra))).toMatchObject(expected);
-  });
+  ] as [string, Partial<CustomChallengeForm>, Record<string, unknown>][])(
+    '%s',
+    (_case, extra, expected) => {
+      expect(draftSaveParams(form(extra))).toMatchObject(expected);
+    },
+  );
 
   it('goes out in the procedure’s order, tasks with their four camelCase keys only', () => {
     const params = draftSaveParams(

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { render } from '../../../test/kit';
 import { text } from '../../i18n';
@@ -15,36 +14,29 @@ const people: UserListUser[] = ['Ada', 'Ben', 'Cyd', 'Dan', 'Eve'].map((username
 const byName = (name: string) => people.find((p) => p.username === name)!;
 
 let handedOut: UserListUser[][] = [];
-let setOutside: Dispatch<SetStateAction<UserListUser[]>> = () => undefined;
 
-/** A caller that keeps what the sheet hands out, or what the test hands in. */
-function Caller({ initial = [] as UserListUser[] }) {
-  const [selected, setSelected] = useState(initial);
-  setOutside = setSelected;
-  return (
-    <UserList
-      users={people}
-      title="Pick friends"
-      selectedItems={selected}
-      maximumSelectedItems={4}
-      isOpen
-      onClose={() => undefined}
-      onUserSelect={(selection) => {
-        handedOut.push(selection);
-        setSelected(selection);
-      }}
-    />
-  );
-}
+/** The sheet inside a screen; the test plays its caller, handing a selection in. */
+const tree = (selected: UserListUser[]) => (
+  <NavigationContainer>
+    <Stack.Navigator>
+      <Stack.Screen name="Form">
+        {() => (
+          <UserList
+            users={people}
+            title="Pick friends"
+            selectedItems={selected}
+            maximumSelectedItems={4}
+            isOpen
+            onClose={() => undefined}
+            onUserSelect={(selection) => handedOut.push(selection)}
+          />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  </NavigationContainer>
+);
 
-const renderList = (initial?: UserListUser[]) =>
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Form">{() => <Caller initial={initial} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+const renderList = (initial: UserListUser[] = []) => render(tree(initial));
 
 const row = (name: string) => screen.getByRole('menuitem', { name });
 const refusal = () => screen.getByTestId('user-list-refusal').props.children as string;
@@ -71,17 +63,18 @@ describe('UserList', () => {
   });
 
   it('takes a selection handed in from outside by user id, and keeps its own on a re-render with the same ids', async () => {
-    const { user } = await renderList([{ ...byName('Cyd') }, { ...byName('Ada') }]);
+    const handedIn = [{ ...byName('Cyd') }, { ...byName('Ada') }];
+    const { user, rerender } = await renderList(handedIn);
     expect(checked().map((u) => u.username)).toEqual(['Ada', 'Cyd']);
     await user.press(row('Ben'));
     // The caller hands in new objects with the same ids: nothing is lost.
-    await act(async () => setOutside((current) => current.map((u) => ({ ...u }))));
+    await act(async () => rerender(tree(handedIn.map((u) => ({ ...u })))));
     expect(checked().map((u) => u.username)).toEqual(['Ada', 'Ben', 'Cyd']);
     await user.press(row('Dan'));
     expect(handedOut.at(-1)!.map((u) => u.username)).toEqual(['Cyd', 'Ada', 'Ben', 'Dan']);
 
     // Other ids from outside replace the working selection.
-    await act(async () => setOutside([{ ...byName('Eve') }]));
+    await act(async () => rerender(tree([{ ...byName('Eve') }])));
     expect(checked().map((u) => u.username)).toEqual(['Eve']);
   });
 });

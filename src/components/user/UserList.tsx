@@ -38,7 +38,7 @@ export function UserList<U extends UserListUser>({
   const [selection, setSelection] = useState<U[]>(() => [...selectedItems]);
   const [refusal, setRefusal] = useState('');
 
-  // A new list from the caller replaces the working selection; a re-render with the same ids keeps it.
+  // Other ids from the caller replace the working selection; a re-render handing the same ids keeps it.
   const handedIn = useRef(selectedItems);
   useEffect(() => {
     if (sameIds(handedIn.current, selectedItems)) return;
@@ -57,7 +57,6 @@ export function UserList<U extends UserListUser>({
       setRefusal(t('UserList.Error.MaximumReached', { max: maximumSelectedItems }));
     }
     setSelection(next);
-    handedIn.current = next;
     onUserSelect([...next]);
   };
 
