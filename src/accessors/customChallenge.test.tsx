@@ -16,7 +16,7 @@ import {
   useUserChallengeDraftDetail,
   type CustomChallengeForm,
 } from './customChallenge';
-import { userChallengeKeys } from './userChallenge';
+import { userChallengeKeys, useSetUserChallengeDetails } from './userChallenge';
 
 talkToStandIn();
 const backend = globalTestBackend();
@@ -139,7 +139,7 @@ describe('draft accessors against the stand-in', () => {
     };
     await entry('drafts', customChallengeKeys.drafts());
     await entry('draft', customChallengeKeys.draftDetail(first));
-    await entry('details', userChallengeKeys.detail(first), true);
+    await entry('details', userChallengeKeys.details(first), true);
     await entry('groups', [...userChallengeKeys.taskGroupsOf(first), 'someone']);
     await entry('tasks', [...userChallengeKeys.tasksOf(first), 'someone', 2]);
     await entry('other draft', customChallengeKeys.draftDetail(first + 1000));
@@ -158,7 +158,7 @@ describe('draft accessors against the stand-in', () => {
         .flatMap((name) => [`start ${name}`, `end ${name}`])
         .concat('done'),
     );
-    expect(queryClient.getQueryState(userChallengeKeys.detail(first))?.status).toBe('error');
+    expect(queryClient.getQueryState(userChallengeKeys.details(first))?.status).toBe('error');
   });
 
   it('hands a refused save to the caller and refetches nothing', async () => {
@@ -214,5 +214,17 @@ describe('draft accessors against the stand-in', () => {
     const draft = renderHook(() => useUserChallengeDraftDetail(id, { enabled: true }), { wrapper });
     await waitFor(() => expect(template.result.current.isError).toBe(true), { timeout: 10000 });
     await waitFor(() => expect(draft.result.current.isError).toBe(true), { timeout: 10000 });
+  });
+
+  it('drops a started draft from the cached drafts list: the status write refetches it', async () => {
+    await signUpOnApp('draft-start');
+    const { wrapper } = hooks();
+    const save = renderHook(() => useSetUserChallengeDraftDetail(), { wrapper });
+    const id = await act(() => save.result.current.mutateAsync(form()));
+    const list = renderHook(() => useUserChallengeDraft(), { wrapper });
+    await waitFor(() => expect(list.result.current.data).toHaveLength(1), { timeout: 10000 });
+    const status = renderHook(() => useSetUserChallengeDetails(id), { wrapper });
+    await act(() => status.result.current.mutateAsync({ userChallengeId: id, status: 11 }));
+    await waitFor(() => expect(list.result.current.data).toEqual([]), { timeout: 10000 });
   });
 });

@@ -1,10 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { QUERY_KEY_USER_CHALLENGE_DRAFT } from '../core/constants';
 import { rpc, rpcRow } from '../core/rpc';
 import { userChallengeKeys } from './userChallenge';
 
 export const customChallengeKeys = {
-  drafts: () => ['UserChallengeDraft'] as const,
+  drafts: () => [QUERY_KEY_USER_CHALLENGE_DRAFT] as const,
   draftDetail: (userChallengeId: number | undefined) =>
     ['UserChallengeDraftDetails', userChallengeId] as const,
   templateDetail: (challengeTemplateId: number | undefined) =>
@@ -82,7 +83,12 @@ function withFetchLoading<Q extends { isFetching: boolean; data: unknown }>(quer
   return { ...query, isLoading: query.isFetching && query.data === undefined };
 }
 
-type TemplateRow = { title: string; tasks: TaskRow[] | null; duration: number; check_in_type: CheckInType };
+type TemplateRow = {
+  title: string;
+  tasks: TaskRow[] | null;
+  duration: number;
+  check_in_type: CheckInType;
+};
 
 export function useChallengeTemplateDetail(
   challengeTemplateId: number | undefined,

@@ -108,3 +108,5 @@ export const QUERY_KEY_CHALLENGE_DETAILS_TASKS = 'ChallengeDetailsTasks';
 export const QUERY_KEY_USER_CHALLENGE_TASKS = 'UserChallengesTasks';
 export const QUERY_KEY_USER_CHALLENGE_TASK_GROUPS = 'UserChallengesTaskGroup';
 export const QUERY_KEY_USER_CHALLENGES_DRAFTS = 'UserChallengeListDraft';
+/** The custom-challenge wizard's drafts list, which a run's status change refreshes too. */
+export const QUERY_KEY_USER_CHALLENGE_DRAFT = 'UserChallengeDraft';
