@@ -59,9 +59,13 @@ describe('templates', () => {
     );
     expect(templates.map((t) => t.id)).toEqual([1, 2, 4]);
     expect(await call(guest, 'fget_challenge_templates', { _category_id: 99 })).toEqual([]);
-    const [detail] = await call<Record<string, unknown>[]>(guest, 'fget_challenge_template_details', {
-      _challenge_template_id: 4,
-    });
+    const [detail] = await call<Record<string, unknown>[]>(
+      guest,
+      'fget_challenge_template_details',
+      {
+        _challenge_template_id: 4,
+      },
+    );
     expect(detail).toMatchObject({ duration: 21, check_in_type: 'D', title: 'Mindful morning' });
     expect(detail!.tasks).toEqual([
       { group_id: 1, task_id: 1, title: 'Drink a glass of water', is_optional: false },
@@ -98,9 +102,13 @@ describe('drafts', () => {
     );
     expect(people).toEqual([ben.id, cyd.id, ada.id].map((user_id) => ({ user_id, status: 1 })));
 
-    const [draft] = await call<Record<string, unknown>[]>(ben.client, 'fget_user_challenge_draft_details', {
-      _user_challenge_id: id,
-    });
+    const [draft] = await call<Record<string, unknown>[]>(
+      ben.client,
+      'fget_user_challenge_draft_details',
+      {
+        _user_challenge_id: id,
+      },
+    );
     expect(draft).toMatchObject({
       title: 'Cold showers',
       participants: [cyd.id, ada.id],
@@ -110,7 +118,10 @@ describe('drafts', () => {
       check_in_type: 'W',
     });
     expect(new Date(draft!.reminder_time as string).toISOString()).toBe('2026-05-04T17:30:00.000Z');
-    const list = await call<{ id: number; type_id: number }[]>(ben.client, 'fget_user_challenge_drafts');
+    const list = await call<{ id: number; type_id: number }[]>(
+      ben.client,
+      'fget_user_challenge_drafts',
+    );
     expect(list.map((d) => [d.id, d.type_id])).toEqual([[id, 10]]);
   });
 
@@ -143,15 +154,19 @@ describe('drafts', () => {
     expect(
       await call(eve.client, 'fget_user_challenge_draft_details', { _user_challenge_id: id }),
     ).toEqual([]);
-    await expect(save(eve, { _user_challenge_id: id, _title: 'Mine' })).rejects.toThrow('Not allowed');
+    await expect(save(eve, { _user_challenge_id: id, _title: 'Mine' })).rejects.toThrow(
+      'Not allowed',
+    );
     await expect(
       call(eve.client, 'fdelete_user_challenge_draft_details', { _user_challenge_id: id }),
     ).rejects.toThrow('Not allowed');
-    const [run] = await backend.query('select title from public.user_challenges where id = $1', [id]);
+    const [run] = await backend.query('select title from public.user_challenges where id = $1', [
+      id,
+    ]);
     expect(run).toEqual({ title: 'Cold showers' });
-    await expect(
-      call(appClient(backend), 'fget_user_challenge_drafts'),
-    ).rejects.toThrow('Not signed in');
+    await expect(call(appClient(backend), 'fget_user_challenge_drafts')).rejects.toThrow(
+      'Not signed in',
+    );
   });
 
   it('deletes the own draft with all it holds', async () => {
@@ -176,7 +191,11 @@ describe('drafts', () => {
 
   it.each([
     ['a blank title', { _title: '  ' }, 'Title must not be blank'],
-    ['a blank task title', { _tasks: [{ groupId: 1, taskId: 1, title: ' ', isOptional: false }] }, 'Each task'],
+    [
+      'a blank task title',
+      { _tasks: [{ groupId: 1, taskId: 1, title: ' ', isOptional: false }] },
+      'Each task',
+    ],
     ['no task', { _tasks: [] }, 'At least one task'],
     ['check-in X', { _check_in_type: 'X' }, 'Check-in type'],
     ['25 weeks', { _duration: 25 }, 'Duration out of range'],
@@ -187,12 +206,18 @@ describe('drafts', () => {
   ])('refuses %s', async (_case, extra, message) => {
     const ben = await person('Ben');
     await expect(save(ben, extra)).rejects.toThrow(message);
-    expect(await backend.query('select 1 from public.user_challenges where author_id = $1', [ben.id])).toEqual([]);
+    expect(
+      await backend.query('select 1 from public.user_challenges where author_id = $1', [ben.id]),
+    ).toEqual([]);
   });
 
   it('takes 180 days, 24 weeks and 6 months', async () => {
     const ben = await person('Ben');
-    for (const [type, duration] of [['D', 180], ['W', 24], ['M', 6]] as const)
+    for (const [type, duration] of [
+      ['D', 180],
+      ['W', 24],
+      ['M', 6],
+    ] as const)
       await expect(save(ben, { _check_in_type: type, _duration: duration })).resolves.toEqual(
         expect.any(Number),
       );
@@ -200,7 +225,13 @@ describe('drafts', () => {
 
   it('refuses a fifth friend, an unfollowed one, the caller, a twice-named one; keeps one already in the draft', async () => {
     const ben = await person('Ben');
-    const friends = [await person('A'), await person('B'), await person('C'), await person('D'), await person('E')];
+    const friends = [
+      await person('A'),
+      await person('B'),
+      await person('C'),
+      await person('D'),
+      await person('E'),
+    ];
     for (const f of friends) await follow(ben, f);
     const stranger = await person('Stranger');
     const ids = friends.map((f) => f.id);
@@ -210,10 +241,10 @@ describe('drafts', () => {
     await expect(save(ben, { _participants: [ids[0], ids[0]] })).rejects.toThrow('twice');
 
     const id = await save(ben, { _participants: ids.slice(0, 2) });
-    await backend.query('delete from public.user_follows where follower_id = $1 and followed_id = $2', [
-      ben.id,
-      ids[0],
-    ]);
+    await backend.query(
+      'delete from public.user_follows where follower_id = $1 and followed_id = $2',
+      [ben.id, ids[0]],
+    );
     await expect(
       save(ben, { _user_challenge_id: id, _participants: ids.slice(0, 2), _title: 'Kept' }),
     ).resolves.toBe(id);

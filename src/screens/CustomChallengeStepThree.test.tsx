@@ -4,21 +4,18 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { globalTestBackend } from '../../test/backend';
 import { follow, namedUser, signedInApp } from '../../test/catalogue';
 import { focusedParams, focusedPath, render, talkToStandIn } from '../../test/kit';
+import type { createFakeDatePicker } from '../../test/seams';
 import { closeClients } from '../../test/supabaseClient';
 import { dismissToasts } from '../components/toast';
 import { text, type TextKey } from '../i18n';
 import { navigateTo } from '../navigation/navigationRef';
 import type { AllParams } from '../navigation/types';
-import type { DatePickerModalProps } from '../platform/datePicker';
 
-// The picker seam as a test double: the test confirms the open one with a moment.
-let mockPicker: DatePickerModalProps | undefined;
-jest.mock('../platform/datePicker', () => ({
-  DatePickerModal: (props: DatePickerModalProps) => {
-    if (props.open) mockPicker = props;
-    return null;
-  },
-}));
+// The picker seam as a test double: the test confirms the open picker.
+jest.mock('../platform/datePicker', () => require('../../test/seams').createFakeDatePicker());
+const picker = (
+  jest.requireMock('../platform/datePicker') as ReturnType<typeof createFakeDatePicker>
+).held;
 
 talkToStandIn();
 afterAll(closeClients);
@@ -27,7 +24,7 @@ configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(60_000);
 
 beforeEach(async () => {
-  mockPicker = undefined;
+  picker.open = undefined;
   await act(async () => dismissToasts());
 });
 
@@ -55,8 +52,16 @@ const unit = (key: TextKey, n: number) => `${n} ${t(key)}`;
 async function pickDate(card: string, at: Date) {
   const buttons = within(screen.getByTestId(card)).getAllByRole('button');
   await act(async () => fireEvent.press(buttons.at(-1)!));
-  await act(async () => mockPicker!.onConfirm(at));
+  await act(async () => picker.open!.onConfirm(at));
 }
+/** Taps a tap-to-edit field by its placeholder, types and leaves it. */
+async function typeInto(placeholder: TextKey, value: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: t(placeholder) })));
+  const input = screen.getByLabelText(t(placeholder));
+  fireEvent.changeText(input, value);
+  fireEvent(input, 'blur');
+}
+
 const invalid = (card: string) => screen.getByTestId(card).props['aria-invalid'] as boolean;
 const preview = () =>
   act(async () =>
@@ -126,26 +131,8 @@ describe('CustomChallengeStepThree countdown', () => {
 
   it('marks only the end card when only the end is missing', async () => {
     const me = await openForm({ countdownChallenge: true });
-    await act(async () =>
-      fireEvent.press(
-        screen.getByRole('button', { name: t('CustomChallengeStepThree.Placeholder.Title') }),
-      ),
-    );
-    fireEvent.changeText(
-      screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Title')),
-      'Count',
-    );
-    fireEvent(screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Title')), 'blur');
-    await act(async () =>
-      fireEvent.press(
-        screen.getByRole('button', { name: t('CustomChallengeStepThree.Placeholder.Task') }),
-      ),
-    );
-    fireEvent.changeText(
-      screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Task')),
-      'Wait',
-    );
-    fireEvent(screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Task')), 'blur');
+    await typeInto('CustomChallengeStepThree.Placeholder.Title', 'Count');
+    await typeInto('CustomChallengeStepThree.Placeholder.Task', 'Wait');
     await preview();
     await waitFor(() => expect(invalid('card-end')).toBe(true));
     expect(
@@ -165,7 +152,7 @@ describe('CustomChallengeStepThree countdown', () => {
     await openForm({ countdownChallenge: true });
     await pickDate('card-start', start);
     await pickDate('card-end', days(10));
-    expect(mockPicker!.minimumDate).toEqual(start); // the end's earliest moment is the start
+    expect(picker.open!.minimumDate).toEqual(start); // the end's earliest moment is the start
     await pickDate('card-start', days(12));
     const endField = within(screen.getByTestId('card-end')).getAllByRole('button').at(-1)!;
     await waitFor(() =>
@@ -174,8 +161,8 @@ describe('CustomChallengeStepThree countdown', () => {
       ),
     );
     await act(async () => fireEvent.press(endField));
-    expect(mockPicker!.minimumDate).toEqual(days(12));
-    await act(async () => mockPicker!.onCancel());
+    expect(picker.open!.minimumDate).toEqual(days(12));
+    await act(async () => picker.open!.onCancel());
     await preview();
     await waitFor(() => expect(invalid('card-end')).toBe(true));
     // All three choices are open again until both dates are set.
@@ -186,26 +173,8 @@ describe('CustomChallengeStepThree countdown', () => {
 describe('CustomChallengeStepThree saving', () => {
   it('saves a new draft with a friend, opens its details, and Preview unchanged saves nothing more', async () => {
     const me = await openFormWithFriend();
-    await act(async () =>
-      fireEvent.press(
-        screen.getByRole('button', { name: t('CustomChallengeStepThree.Placeholder.Title') }),
-      ),
-    );
-    fireEvent.changeText(
-      screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Title')),
-      'Walks',
-    );
-    fireEvent(screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Title')), 'blur');
-    await act(async () =>
-      fireEvent.press(
-        screen.getByRole('button', { name: t('CustomChallengeStepThree.Placeholder.Task') }),
-      ),
-    );
-    fireEvent.changeText(
-      screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Task')),
-      'Walk',
-    );
-    fireEvent(screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Task')), 'blur');
+    await typeInto('CustomChallengeStepThree.Placeholder.Title', 'Walks');
+    await typeInto('CustomChallengeStepThree.Placeholder.Task', 'Walk');
     await act(async () =>
       fireEvent.press(
         screen.getByRole('button', {
@@ -217,7 +186,10 @@ describe('CustomChallengeStepThree saving', () => {
       fireEvent.press(screen.getByRole('menuitem', { name: me.friend.username })),
     );
     await preview();
-    await waitFor(() => expect(focusedPath().at(-1)).toBe('UserChallengeDetails'));
+    // The first showing of the preview loads its module.
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('UserChallengeDetails'), {
+      timeout: 20_000,
+    });
     const [draft] = await backend.query<{ id: string; title: string }>(
       'select id, title from public.user_challenges where author_id = $1',
       [me.id],
@@ -247,26 +219,8 @@ describe('CustomChallengeStepThree saving', () => {
 
   it('keeps the values and shows the error toast when the save is refused', async () => {
     const me = await openFormWithFriend();
-    await act(async () =>
-      fireEvent.press(
-        screen.getByRole('button', { name: t('CustomChallengeStepThree.Placeholder.Title') }),
-      ),
-    );
-    fireEvent.changeText(
-      screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Title')),
-      'Kept',
-    );
-    fireEvent(screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Title')), 'blur');
-    await act(async () =>
-      fireEvent.press(
-        screen.getByRole('button', { name: t('CustomChallengeStepThree.Placeholder.Task') }),
-      ),
-    );
-    fireEvent.changeText(
-      screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Task')),
-      'Walk',
-    );
-    fireEvent(screen.getByLabelText(t('CustomChallengeStepThree.Placeholder.Task')), 'blur');
+    await typeInto('CustomChallengeStepThree.Placeholder.Title', 'Kept');
+    await typeInto('CustomChallengeStepThree.Placeholder.Task', 'Walk');
     await act(async () => fireEvent.press(screen.getByTestId('add-participants')));
     await act(async () =>
       fireEvent.press(screen.getByRole('menuitem', { name: me.friend.username })),

@@ -169,24 +169,7 @@ begin
     ends := _start_date + periods * step;
   end if;
 
-  if _participants is not null and jsonb_typeof(_participants) <> 'array' then
-    raise exception 'Participants must be a list' using errcode = '22023';
-  end if;
-  if _participants is not null then
-    if exists (select 1 from jsonb_array_elements(_participants) e
-               where jsonb_typeof(e) <> 'string'
-                  or e #>> '{}' !~* '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$') then
-      raise exception 'Participants must be user ids' using errcode = '22023';
-    end if;
-    select coalesce(array_agg(e::uuid order by o), '{}') into friends
-    from jsonb_array_elements_text(_participants) with ordinality as x(e, o);
-  end if;
-  if cardinality(friends) > 4 then
-    raise exception 'At most 4 friends';
-  end if;
-  if cardinality(friends) <> (select count(distinct f) from unnest(friends) f) then
-    raise exception 'A friend is named twice';
-  end if;
+  friends := public.participant_ids(_participants, 4);
   foreach friend in array friends loop
     if friend = uid then
       raise exception 'You take part anyway' using errcode = '22023';
