@@ -63,7 +63,10 @@ const statusOf = async (id: number) =>
 
 const participantStatuses = (id: number) =>
   backend.query<{ user_id: string; status: number }>(
-    'select user_id, status from public.user_challenge_participants where user_challenge_id = $1 order by joined_at, user_id',
+    // The author first: participants added in one statement share their joined_at.
+    `select p.user_id, p.status from public.user_challenge_participants p
+     join public.user_challenges uc on uc.id = p.user_challenge_id
+     where p.user_challenge_id = $1 order by p.user_id = uc.author_id desc, p.joined_at, p.user_id`,
     [id],
   );
 
