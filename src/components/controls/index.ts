@@ -8,5 +8,3 @@ export { Select } from './Select';
 export type { SelectOption, SelectProps } from './Select';
 export { TextArea } from './TextArea';
 export type { TextAreaProps } from './TextArea';
-export { InputItem } from './InputItem';
-export type { InputItemProps } from './InputItem';

@@ -2,5 +2,3 @@ export { Avatar } from './Avatar';
 export { UserListItem } from './UserListItem';
 export type { UserListItemProps } from './UserListItem';
 export { AvatarGroup, type AvatarGroupUser } from './AvatarGroup';
-export { UserList } from './UserList';
-export type { UserListProps, UserListUser } from './UserList';

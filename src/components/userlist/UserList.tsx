@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ActionSheet, ActionSheetItem } from '../sheet';
 import { Text } from '../primitives';
 import { semantic, step } from '../theme';
-import { UserListItem } from './UserListItem';
+import { UserListItem } from '../user';
 
 export type UserListUser = { userId: string; username: string; avatarUrlPublic?: string };
 
@@ -61,7 +61,13 @@ export function UserList<U extends UserListUser>({
   };
 
   return (
-    <ActionSheet visible={isOpen} onClose={onClose} title={t(title)} titleCentered testID="user-list">
+    <ActionSheet
+      visible={isOpen}
+      onClose={onClose}
+      title={t(title)}
+      titleCentered
+      testID="user-list"
+    >
       <Text weight={700} color={semantic.error} style={styles.refusal} testID="user-list-refusal">
         {refusal}
       </Text>
