@@ -55,6 +55,11 @@ const jobs = [
   picture('screen_challengedetailscomments.webp', 800, 800, bg(800, 800, '#ffffff', teal200,
     `<path d="M200 220 H600 A40 40 0 0 1 640 260 V470 A40 40 0 0 1 600 510 H360 L260 590 V510 H200 A40 40 0 0 1 160 470 V260 A40 40 0 0 1 200 220 Z" fill="${cyan600}"/>
      <circle cx="300" cy="365" r="26" fill="#fff"/><circle cx="400" cy="365" r="26" fill="#fff"/><circle cx="500" cy="365" r="26" fill="#fff"/>${circles(800, 800, 8, 5, cyan400)}`)),
+  picture('screen_customchallenge.webp', 800, 800, bg(800, 800, '#ffffff', teal200,
+    `<rect x="220" y="200" width="360" height="420" rx="36" fill="${cyan600}"/>
+     <path d="M290 330 H510 M290 410 H510 M290 490 H430" stroke="#fff" stroke-width="26" stroke-linecap="round"/>
+     <circle cx="560" cy="580" r="80" fill="${cyan400}"/>
+     <path d="M560 535 V625 M515 580 H605" stroke="#fff" stroke-width="24" stroke-linecap="round"/>${circles(800, 800, 8, 5, cyan400)}`)),
   picture('onboarding_intro.webp', 1280, 720, bg(1280, 720, cyan400, teal200,
     `${circles(1280, 720, 14, 3, '#ffffff')}${logoMark(620, 340, 150, gray700)}`)),
   ...[1, 2, 3].map((i) => picture(`welcome_${i}.webp`, 1080, 1920, bg(1080, 1920,

@@ -1,3 +1,4 @@
+import type { DatePickerModalProps } from '../src/platform/datePicker/types';
 import type { IncomingLinks } from '../src/platform/links/types';
 import type { Messaging, PushMessage } from '../src/platform/messaging/types';
 import type { PermissionState } from '../src/platform/notifications/types';
@@ -97,5 +98,17 @@ export function pngPicture(name = 'picture.png', pixel = 'AAAAAA'): PickedPictur
     uri: `file:///library/${name}`,
     base64: pngBytes(1, pixel).toString('base64'),
     fileName: name,
+  };
+}
+
+/** The date-picker seam drawing nothing: the open picker's props, for the test to confirm or cancel. */
+export function createFakeDatePicker() {
+  const held: { open?: DatePickerModalProps } = {};
+  return {
+    held,
+    DatePickerModal: (props: DatePickerModalProps) => {
+      if (props.open) held.open = props;
+      return null;
+    },
   };
 }

@@ -5,6 +5,7 @@ import type { Database } from '../server/db';
 import { hashPassword } from '../server/passwords';
 import { STANDIN_ADMIN_UIDS } from '../server/settings';
 import { seedCommentsAndPosts } from './comments';
+import { seedCustomChallengeTemplates } from './customChallenges';
 import { headerPicture } from './images';
 import { insertTranslations, storeObject } from './rows';
 import { insertCatalogueRun, type RowQuery } from './runs';
@@ -389,5 +390,6 @@ export async function seedDatabase(db: Database): Promise<void> {
       tx,
       SEED_USERS.map((u) => u.id),
     );
+    await seedCustomChallengeTemplates(tx);
   });
 }

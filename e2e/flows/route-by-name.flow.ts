@@ -11,7 +11,6 @@ flow(
     const routes: [Parameters<typeof app.openRoute>[0], object | undefined][] = [
       ['SettingsAcknowledgement', undefined],
       ['SelfCareReminderAddEdit', { selfCareReminderId: 4, isNew: true }],
-      ['CustomChallengeStepThree', { userChallengeId: 5, countdownChallenge: true }],
       ['UserChallengeDetailsSettings', { userChallengeId: 3 }],
     ];
     for (const [name, params] of routes) {

@@ -1,6 +1,7 @@
 import * as constants from '../core/constants';
 import { accountKeys } from './account';
 import { challengeKeys } from './challenge';
+import { customChallengeKeys } from './customChallenge';
 import { challengeDetailKeys } from './challengeDetail';
 import { challengeDetailsFollowerKeys } from './challengeDetailsFollower';
 import { challengeRouletteKeys } from './challengeRoulette';
@@ -18,6 +19,7 @@ import { userFollowingKeys } from './userFollowing';
 const factories = {
   accountKeys,
   challengeKeys,
+  customChallengeKeys,
   challengeDetailKeys,
   challengeDetailsFollowerKeys,
   challengeRouletteKeys,

@@ -4,7 +4,7 @@ import {
   publicImageUrl,
   QUERY_KEY_USER_CHALLENGE_TASK_GROUPS,
   QUERY_KEY_USER_CHALLENGE_TASKS,
-  QUERY_KEY_USER_CHALLENGES_DRAFTS,
+  QUERY_KEY_USER_CHALLENGE_DRAFT,
 } from '../core/constants';
 import type { ChallengeType } from '../core/enums';
 import { rpc, rpcRow } from '../core/rpc';
@@ -35,6 +35,11 @@ export const userChallengeKeys = {
   details: (userChallengeId: number) => [QueryKeys.UserChallengeDetails, userChallengeId] as const,
   participants: (userChallengeId: number) =>
     ['UserChallengeDetailsParticipant', userChallengeId] as const,
+  /** A run's periods, whatever user they are read for. */
+  taskGroupsOf: (userChallengeId: number) =>
+    [QUERY_KEY_USER_CHALLENGE_TASK_GROUPS, userChallengeId] as const,
+  /** A run's tasks, whatever user and period they are read for. */
+  tasksOf: (userChallengeId: number) => [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId] as const,
 };
 
 const header = (file: string | null | undefined) =>
@@ -412,7 +417,8 @@ export function useSetUserChallengeDetails(userChallengeId: number) {
         queryKey: [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId],
       });
       void queryClient.invalidateQueries({ queryKey: userChallengeKeys.todayAll() });
-      void queryClient.refetchQueries({ queryKey: [QUERY_KEY_USER_CHALLENGES_DRAFTS] });
+      // The drafts list of the wizard, which a started draft leaves.
+      void queryClient.refetchQueries({ queryKey: [QUERY_KEY_USER_CHALLENGE_DRAFT] });
       void queryClient.invalidateQueries({ queryKey: userChallengeKeys.archiveAll() });
     },
   });

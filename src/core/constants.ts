@@ -69,6 +69,7 @@ export const CATEGORIES_BY_SORT: readonly Category[] = [...CATEGORIES].sort(
 
 export const IMAGE_LOGO: ImageSourcePropType = require('../../assets/images/quendle.webp');
 export const IMAGE_NOTIFICATIONREMINDER: ImageSourcePropType = require('../../assets/images/screen_notificationreminder.webp');
+export const IMAGE_CUSTOMCHALLENGE: ImageSourcePropType = require('../../assets/images/screen_customchallenge.webp');
 export const IMAGE_ONBOARDING_INTRO: ImageSourcePropType = require('../../assets/images/onboarding_intro.webp');
 export const IMAGE_WELCOME: readonly { id: number; image: ImageSourcePropType }[] = [
   { id: 1, image: require('../../assets/images/welcome_1.webp') },
@@ -107,3 +108,5 @@ export const QUERY_KEY_CHALLENGE_DETAILS_TASKS = 'ChallengeDetailsTasks';
 export const QUERY_KEY_USER_CHALLENGE_TASKS = 'UserChallengesTasks';
 export const QUERY_KEY_USER_CHALLENGE_TASK_GROUPS = 'UserChallengesTaskGroup';
 export const QUERY_KEY_USER_CHALLENGES_DRAFTS = 'UserChallengeListDraft';
+/** The custom-challenge wizard's drafts list, which a run's status change refreshes too. */
+export const QUERY_KEY_USER_CHALLENGE_DRAFT = 'UserChallengeDraft';

@@ -840,6 +840,8 @@ export default {
       Title: 'Yeah!\n Deine nächste Challenge wartet',
     },
     Text: {
+      DescriptionPremium:
+        'Baue deine eigene Challenge oder starte mit einer unserer Vorlagen – und lade bis zu vier Freunde ein.',
       Description:
         'Erstelle deine eigene oder nutze unsere Vorlagen. Übrigens: Du kannst auch Freunde dazuholen.',
     },

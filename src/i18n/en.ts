@@ -831,6 +831,8 @@ const en = {
       Title: 'Yeah!\n Your next challenge is waiting',
     },
     Text: {
+      DescriptionPremium:
+        'Build your own challenge or start from one of our templates, and invite up to four friends.',
       Description: 'Create your own or use our templates. By the way, you can also add friends.',
     },
     ButtonText: {

@@ -831,6 +831,8 @@ export default {
       Title: '¡Genial!\n Tu próximo reto te espera',
     },
     Text: {
+      DescriptionPremium:
+        'Crea tu propio reto o empieza con una de nuestras plantillas, e invita hasta a cuatro amigos.',
       Description:
         'Crea el tuyo o usa nuestras plantillas. Por cierto, también puedes añadir amigos.',
     },

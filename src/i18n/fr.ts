@@ -832,6 +832,8 @@ export default {
       Title: 'Yeah !\n Ton prochain défi t’attend',
     },
     Text: {
+      DescriptionPremium:
+        'Crée ton propre défi ou pars d’un de nos modèles, et invite jusqu’à quatre amis.',
       Description: 'Crée le tien ou utilise nos modèles. Au fait, tu peux aussi ajouter des amis.',
     },
     ButtonText: {

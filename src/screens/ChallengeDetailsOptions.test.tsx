@@ -12,18 +12,15 @@ import {
   type TestUser,
 } from '../../test/catalogue';
 import { focusedParams, focusedPath, render, talkToStandIn } from '../../test/kit';
+import type { createFakeDatePicker } from '../../test/seams';
 import { closeClients } from '../../test/supabaseClient';
 import { navigateTo } from '../navigation/navigationRef';
-import type { DatePickerModalProps } from '../platform/datePicker';
 
-// The picker seam as a test double that the test confirms.
-let mockPicker: DatePickerModalProps | undefined;
-jest.mock('../platform/datePicker', () => ({
-  DatePickerModal: (props: DatePickerModalProps) => {
-    if (props.open) mockPicker = props;
-    return null;
-  },
-}));
+// The picker seam as a test double: the test confirms the open picker.
+jest.mock('../platform/datePicker', () => require('../../test/seams').createFakeDatePicker());
+const picker = (
+  jest.requireMock('../platform/datePicker') as ReturnType<typeof createFakeDatePicker>
+).held;
 
 talkToStandIn();
 afterAll(closeClients);
@@ -129,7 +126,7 @@ const scenarios: [string, (friends: Friends) => void, (friends: Friends) => obje
     () => {
       toggle('Reminder');
       fireEvent.press(screen.getByRole('button', { name: /\d:\d\d/ }));
-      act(() => mockPicker!.onConfirm(new Date(2030, 0, 2, 7, 30)));
+      act(() => picker.open!.onConfirm(new Date(2030, 0, 2, 7, 30)));
     },
     () => ({ _reminder_time: expect.stringMatching(/^2030-01-02T07:30:00\.000[+-]\d\d:\d\d$/) }),
   ],

@@ -51,6 +51,36 @@ language sql stable security definer set search_path = public, pg_temp as $$
   join public.user_challenge_participants p on p.user_challenge_id = uc.id
   where uc.challenge_id = _challenge_id and uc.status not in (1, 2, 255) and p.status not in (1, 255) $$;
 
+-- The friends named by a participants list (null: none), in its order: a list of distinct user
+-- ids, at most _most of them.
+create or replace function public.participant_ids(_participants jsonb, _most int) returns uuid[]
+language plpgsql immutable set search_path = public, pg_temp as $$
+declare
+  friends uuid[] := '{}';
+begin
+  if _participants is null then
+    return friends;
+  end if;
+  if jsonb_typeof(_participants) <> 'array' then
+    raise exception 'Participants must be a list' using errcode = '22023';
+  end if;
+  if exists (select 1 from jsonb_array_elements(_participants) e
+             where jsonb_typeof(e) <> 'string'
+                or e #>> '{}' !~* '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$') then
+    raise exception 'Participants must be user ids' using errcode = '22023';
+  end if;
+  select coalesce(array_agg(e::uuid order by o), '{}') into friends
+  from jsonb_array_elements_text(_participants) with ordinality as x(e, o);
+  if cardinality(friends) > _most then
+    raise exception 'At most % friends', _most;
+  end if;
+  if cardinality(friends) <> (select count(distinct f) from unnest(friends) f) then
+    raise exception 'A friend is named twice';
+  end if;
+  return friends;
+end $$;
+
 revoke execute on function public.content_language(text), public.caller_language(text), public.require_user(),
-  public.is_admin(uuid), public.version_parts(text), public.challenge_participant_count(bigint)
+  public.is_admin(uuid), public.version_parts(text), public.challenge_participant_count(bigint),
+  public.participant_ids(jsonb, int)
   from public, anon, authenticated;

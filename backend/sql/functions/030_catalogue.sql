@@ -275,23 +275,7 @@ begin
   end if;
 
   -- Start at once (11) or later (3), alone or with at most two followed friends.
-  if _participants is not null and jsonb_typeof(_participants) <> 'array' then
-    raise exception 'Participants must be a list' using errcode = '22023';
-  end if;
-  if _participants is not null then
-    if exists (select 1 from jsonb_array_elements(_participants) e
-               where jsonb_typeof(e) <> 'string'
-                  or e #>> '{}' !~* '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$') then
-      raise exception 'Participants must be user ids' using errcode = '22023';
-    end if;
-    select coalesce(array_agg(e::uuid), '{}') into friends from jsonb_array_elements_text(_participants) e;
-  end if;
-  if cardinality(friends) > 2 then
-    raise exception 'At most 2 friends';
-  end if;
-  if cardinality(friends) <> (select count(distinct f) from unnest(friends) f) then
-    raise exception 'A friend is named twice';
-  end if;
+  friends := public.participant_ids(_participants, 2);
   foreach friend in array friends loop
     if friend = uid or not public.follows(uid, friend) then
       raise exception 'Not allowed' using errcode = '42501';

@@ -35,4 +35,22 @@ describe('RadioGroup', () => {
     expect(screen.getByRole('radio', { name: 'Imperial' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Metric' })).not.toBeChecked();
   });
+
+  it('takes no press on a disabled option', async () => {
+    const onChange = jest.fn();
+    const { user } = await render(
+      <RadioGroup
+        accessibilityLabel="Check-in"
+        options={[
+          { value: 'D', label: 'Daily' },
+          { value: 'W', label: 'Weekly', disabled: true },
+        ]}
+        value="D"
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'Weekly' })).toBeDisabled();
+    await user.press(screen.getByRole('radio', { name: 'Weekly' }));
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

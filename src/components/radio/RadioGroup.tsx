@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable, Text } from '../primitives';
 import { color, semantic, step } from '../theme';
 
-export type RadioOption<V extends string> = { value: V; label: string };
+export type RadioOption<V extends string> = { value: V; label: string; disabled?: boolean };
 
 export type RadioGroupProps<V extends string> = {
   /** What the group is for, told to the screen reader. */
@@ -34,10 +34,11 @@ export function RadioGroup<V extends string>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             checked={selected}
+            disabled={option.disabled}
             onPress={() => {
               if (!selected) onChange(option.value);
             }}
-            style={styles.option}
+            style={[styles.option, option.disabled && styles.optionDisabled]}
           >
             <View style={[styles.radio, selected && styles.radioSelected]}>
               {selected ? <View style={styles.indicator} /> : null}
@@ -53,6 +54,7 @@ export function RadioGroup<V extends string>({
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: step(4), paddingVertical: step(2) },
   option: { flexDirection: 'row', alignItems: 'center', gap: step(2) },
+  optionDisabled: { opacity: 0.4 },
   radio: {
     width: 20,
     height: 20,
