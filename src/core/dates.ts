@@ -57,3 +57,27 @@ export function isCurrentDateBetween(
   // A missing or unreadable bound compares false, so such a window never holds now.
   return toTime(start) <= at && at <= toTime(end);
 }
+
+/** The calendar date of the moment in the time zone, as ISO text ("2026-03-13"). */
+export function calendarDate(now: Date = new Date(), timeZone: string = deviceTimeZone()): string {
+  const there = new TZDate(now.getTime(), timeZone);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${there.getFullYear()}-${pad(there.getMonth() + 1)}-${pad(there.getDate())}`;
+}
+
+/**
+ * The instant that stands for a calendar day on the backend and in cache keys: 00:00:00.000Z
+ * of that date, whatever the device's zone.
+ */
+export function dayInstant(date: string): string {
+  return `${date}T00:00:00.000Z`;
+}
+
+/** True when the day (00:00:00.000Z of its date) lies after the local today. */
+export function isDayAfterToday(
+  day: string,
+  now: Date = new Date(),
+  timeZone: string = deviceTimeZone(),
+): boolean {
+  return day.slice(0, 10) > calendarDate(now, timeZone);
+}

@@ -1,0 +1,28 @@
+import { lazyComponent } from '../../core/lazyComponent';
+import type { CalendarBodyProps } from './CalendarBody';
+import type { ChangelogSheetProps } from './ChangelogSheet';
+import type { NewsDialogProps } from './NewsDialog';
+import type { SurveyModalProps } from './SurveyModal';
+import type { HomeIconProps } from './HomeIcon';
+
+export const loadHomeKit = () => import('./homeKit');
+
+export const CalendarBody = lazyComponent<CalendarBodyProps>(() =>
+  loadHomeKit().then((m) => m.CalendarBody),
+).Lazy;
+export const ChangelogSheet = lazyComponent<ChangelogSheetProps>(() =>
+  loadHomeKit().then((m) => m.ChangelogSheet),
+).Lazy;
+export const NewsDialog = lazyComponent<NewsDialogProps>(() =>
+  loadHomeKit().then((m) => m.NewsDialog),
+).Lazy;
+export const SurveyModal = lazyComponent<SurveyModalProps>(() =>
+  loadHomeKit().then((m) => m.SurveyModal),
+).Lazy;
+export const SurveyFeedback = lazyComponent<{ onClose: () => void }>(() =>
+  loadHomeKit().then((m) => m.SurveyFeedback),
+).Lazy;
+/** Icons of the sets that only Home's sections draw here. */
+export const HomeIcon = lazyComponent<HomeIconProps>(() =>
+  loadHomeKit().then((m) => m.HomeIcon),
+).Lazy;
