@@ -1,12 +1,14 @@
 import { TZDate } from '@date-fns/tz';
 import { endOfDay } from 'date-fns/endOfDay';
 
+import { device } from '../platform/device';
+
 // "Now" and the time zone are inputs, so that callers and tests can pin them; the defaults
 // are the device's clock and zone.
 
-/** The device's IANA time zone. */
+/** The device's IANA time zone, as the device seam tells it. */
 export function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return device.timeZone();
 }
 
 const toTime = (value: Date | string | null | undefined): number =>
@@ -60,9 +62,14 @@ export function isCurrentDateBetween(
 
 /** The calendar date of the moment in the time zone, as ISO text ("2026-03-13"). */
 export function calendarDate(now: Date = new Date(), timeZone: string = deviceTimeZone()): string {
-  const there = new TZDate(now.getTime(), timeZone);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${there.getFullYear()}-${pad(there.getMonth() + 1)}-${pad(there.getDate())}`;
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(now.getTime());
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
 /**
