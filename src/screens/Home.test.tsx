@@ -5,7 +5,7 @@ import type { Session } from '@supabase/supabase-js';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../test/backend';
-import { insertChallenge } from '../../test/catalogue';
+import { insertChallenge, signedInApp, startNow } from '../../test/catalogue';
 import {
   beforeRequests,
   focusedParams,
@@ -569,5 +569,77 @@ describe('self-care strip', () => {
     expect(await screen.findByText('See all')).toBeOnTheScreen();
     await waitFor(() => expect(calls.of('fget_self_care_reminders')).toHaveLength(before + 1));
     useUserStore.setState({ showSelfCareReminderExpanded: true });
+  });
+});
+
+async function reminderFor(userId: string, title: string) {
+  const [row] = await backend.query<{ id: string }>(
+    `insert into public.user_self_care_reminders (user_id, template_id, title, description,
+       weekday_monday, weekday_tuesday, weekday_wednesday, weekday_thursday, weekday_friday,
+       weekday_saturday, weekday_sunday)
+     values ($1, 1, $2, 'Every day', true, true, true, true, true, true, true) returning id`,
+    [userId, title],
+  );
+  return Number(row!.id);
+}
+
+const checks = (reminderId: number) =>
+  backend.query<{ day: string }>(
+    "select to_char(day, 'YYYY-MM-DD') as day from public.user_self_care_reminder_checks where reminder_id = $1",
+    [reminderId],
+  );
+
+describe('the day’s list', () => {
+  it('shows a guest the guest’s empty day and the suggestion', async () => {
+    await openHome();
+    expect(await screen.findByText('Ready for your first challenge?')).toBeOnTheScreen();
+    expect(await screen.findByText('Our tip for you')).toBeOnTheScreen();
+  });
+
+  it('lists the runs of the day before the reminders, and shows no suggestion then', async () => {
+    const me = await signedInApp(backend);
+    const challenge = await insertChallenge(backend, { title: `Run ${Date.now()}` });
+    await startNow(me, challenge.id);
+    await reminderFor(me.id, 'Stretch');
+    await openHome(me.session);
+    const list = await screen.findByTestId('challenge-today');
+    await within(list).findByText(challenge.title);
+    await within(list).findByText(/^Stretch /);
+    expect(screen.queryByTestId('empty-day')).toBeNull();
+    expect(screen.queryByText('Our tip for you')).toBeNull();
+  });
+
+  it('ticks a reminder at once, holds it on the stand-in for the day, and disables tomorrow’s boxes', async () => {
+    const me = await signedInApp(backend);
+    const id = await reminderFor(me.id, 'Walk');
+    await openHome(me.session);
+    const box = await screen.findByRole('checkbox', { name: 'Walk' });
+    // The mark turns over before the write is answered: the request waits until it has.
+    let answer: (value?: unknown) => void = () => undefined;
+    afterEachUndo.push(
+      beforeRequests(/fset_user_self_care_reminder_task/, () => new Promise((r) => (answer = r))),
+    );
+    fireEvent.press(box);
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Walk' })).toBeChecked());
+    expect(await checks(id)).toEqual([]);
+    answer();
+    await waitFor(async () => expect(await checks(id)).toEqual([{ day: localToday() }]));
+    expect(screen.getByRole('checkbox', { name: 'Walk' })).toBeEnabled();
+
+    fireEvent.press(cell(addDays(localToday(), 1)));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Walk' })).not.toBeChecked());
+    expect(screen.getByRole('checkbox', { name: 'Walk' })).toBeDisabled();
+  });
+
+  it('puts a refused tick back and tells of it', async () => {
+    const me = await signedInApp(backend);
+    const id = await reminderFor(me.id, 'Read');
+    await openHome(me.session);
+    const box = await screen.findByRole('checkbox', { name: 'Read' });
+    failWrites(/fset_user_self_care_reminder_task/);
+    fireEvent.press(box);
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Read' })).not.toBeChecked());
+    expect(await checks(id)).toEqual([]);
   });
 });

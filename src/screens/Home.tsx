@@ -13,7 +13,15 @@ import { color, semantic, step } from '../components/theme';
 import { calendarDate, dayInstant } from '../core/dates';
 import { useUser } from '../core/user';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { Calendar, Changelog, NewsChallenges, SelfCareReminder, Survey } from '../sections/home';
+import {
+  Calendar,
+  ChallengeSuggestion,
+  ChallengeToday,
+  Changelog,
+  NewsChallenges,
+  SelfCareReminder,
+  Survey,
+} from '../sections/home';
 import { HomeIconButton } from '../sections/home/HomeIconButton';
 
 /** The first screen of the main tab: the user's day and what to do on it. */
@@ -25,6 +33,7 @@ export default function Home() {
   const profile = useUserProfile();
   // The chosen day as the UTC midnight of its local calendar date, from the first read on.
   const [date, setDate] = useState(() => dayInstant(calendarDate()));
+  const [noActiveChallenge, setNoActiveChallenge] = useState(false);
   const home = useChallengeHome({ date });
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
@@ -77,6 +86,8 @@ export default function Home() {
             </View>
           )}
           <SelfCareReminder />
+          <ChallengeToday date={date} onNoActiveChallenge={setNoActiveChallenge} />
+          <ChallengeSuggestion enabled={noActiveChallenge} />
           <View style={styles.end} />
         </ScrollView>
       </SafeAreaView>
