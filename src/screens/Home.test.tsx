@@ -207,13 +207,16 @@ describe('the day Home shows', () => {
     await waitFor(() => expect(isSelected(addDays(today, 7))).toBe(true));
     await act(() => mockWeek.props?.onMonthChange('2031-04-01'));
     expect(header()).toHaveTextContent('April 2031');
-    fireEvent.press(cell(addDays(today, 8)));
+    // Another day of the week shown: the day before, unless that lies in the week before.
+    const isMonday = new Date(`${addDays(today, 7)}T00:00:00Z`).getUTCDay() === 1;
+    const other = addDays(today, isMonday ? 8 : 6);
+    fireEvent.press(cell(other));
     expect(haptics.impact).toHaveBeenCalledTimes(3);
     await waitFor(() =>
       expect(calls.of('fget_challenges_home').map((c) => c.params._date)).toEqual([
         `${today}T00:00:00.000Z`,
         `${addDays(today, 7)}T00:00:00.000Z`,
-        `${addDays(today, 8)}T00:00:00.000Z`,
+        `${other}T00:00:00.000Z`,
       ]),
     );
   });
