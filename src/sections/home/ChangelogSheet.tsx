@@ -1,15 +1,10 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  useBottomSheetSpringConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { GradientButton } from '../../components/buttons';
+import { DragSheet } from '../../components/motion';
 import { Text } from '../../components/primitives';
 import { RenderHTMLItem } from '../../components/richtext';
-import { color, space, step } from '../../components/theme';
+import { step } from '../../components/theme';
 
 export type ChangelogSheetProps = {
   title: string;
@@ -20,49 +15,26 @@ export type ChangelogSheetProps = {
 
 const SNAP_POINTS = ['75%'];
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    style={[props.style, { backgroundColor: color('black') }]}
-  />
-);
-
 /** The release notes as a sheet from the bottom, over everything else of the screen. */
 export function ChangelogSheet({ title, description, onClose }: ChangelogSheetProps) {
   const { width } = useWindowDimensions();
-  const animationConfigs = useBottomSheetSpringConfigs({
-    damping: 80,
-    overshootClamping: true,
-    stiffness: 500,
-  });
   return (
-    <BottomSheet
-      index={0}
+    <DragSheet
+      testID="changelog-sheet"
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      animationConfigs={animationConfigs}
-      backdropComponent={Backdrop}
       onClose={onClose}
-      containerStyle={styles.container}
-      style={styles.frame}
+      contentContainerStyle={styles.content}
     >
-      <BottomSheetScrollView testID="changelog-sheet" contentContainerStyle={styles.content}>
-        <Text size="$6" weight={700} align="center" accessibilityRole="header">
-          {title}
-        </Text>
-        <RenderHTMLItem source={description} contentWidth={width - step(8)} />
-        {/* Closing the sheet is what logs the version; the button has no action of its own. */}
-        <GradientButton>Verstanden</GradientButton>
-      </BottomSheetScrollView>
-    </BottomSheet>
+      <Text size="$6" weight={700} align="center" accessibilityRole="header">
+        {title}
+      </Text>
+      <RenderHTMLItem source={description} contentWidth={width - step(8)} />
+      {/* Closing the sheet is what logs the version; the button has no action of its own. */}
+      <GradientButton>Verstanden</GradientButton>
+    </DragSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { zIndex: 100000 },
-  frame: { marginBottom: space.$8 },
   content: { paddingHorizontal: step(4), paddingBottom: step(6), gap: step(3) },
 });
