@@ -93,7 +93,10 @@ function recordCalls() {
 }
 const afterEachUndo: (() => void)[] = [];
 afterEach(() => {
-  afterEachUndo.splice(0).forEach((undo) => undo());
+  afterEachUndo
+    .splice(0)
+    .reverse()
+    .forEach((undo) => undo());
   dismissToasts();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -539,9 +542,11 @@ describe('survey', () => {
       expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
       expect(await storedAnswer(surveyId, session.user.id)).toEqual([]);
     } else {
-      expect(await storedAnswer(surveyId, session.user.id)).toEqual([
-        { custom_feedback: 'canceled', contact_email: '', options: [] },
-      ]);
+      await waitFor(async () =>
+        expect(await storedAnswer(surveyId, session.user.id)).toEqual([
+          { custom_feedback: 'canceled', contact_email: '', options: [] },
+        ]),
+      );
     }
   });
 });
@@ -629,7 +634,7 @@ describe('the day’s list', () => {
     await waitFor(async () => expect(await checks(id)).toEqual([{ day: localToday() }]));
     expect(screen.getByRole('checkbox', { name: 'Walk' })).toBeEnabled();
 
-    fireEvent.press(cell(addDays(localToday(), 1)));
+    await act(() => mockWeek.props?.onDateChanged(addDays(localToday(), 1)));
     await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Walk' })).not.toBeChecked());
     expect(screen.getByRole('checkbox', { name: 'Walk' })).toBeDisabled();
   });
