@@ -39,8 +39,11 @@ export function DragSheet({
   contentContainerStyle,
   testID,
 }: DragSheetProps) {
-  // A bouncy spring.
-  const animationConfigs = useBottomSheetSpringConfigs({ damping: 12, stiffness: 120, mass: 0.6 });
+  const animationConfigs = useBottomSheetSpringConfigs({
+    damping: 80,
+    overshootClamping: true,
+    stiffness: 500,
+  });
   return (
     <BottomSheet
       index={0}
