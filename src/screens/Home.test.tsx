@@ -173,7 +173,7 @@ describe('the day Home shows', () => {
     expect(cell('2031-03-13')).toHaveTextContent('Thu13');
     await act(() => setUiLanguage('de'));
     await waitFor(() => expect(header()).toHaveTextContent('März 2031'));
-    expect(cell('2031-03-13')).toHaveTextContent('Do.13');
+    expect(cell('2031-03-13')).toHaveTextContent(/^Do\.?13$/);
     expect(isSelected('2031-03-13')).toBe(true);
     await act(() => setUiLanguage('en-US'));
   });

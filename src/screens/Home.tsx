@@ -8,7 +8,7 @@ import { useChallengeHome, type ChallengeHomeItem } from '../accessors/challenge
 import { useUserProfile } from '../accessors/profile';
 import { Card } from '../components/card';
 import { Button } from '../components/controls';
-import { Text } from '../components/primitives';
+import { IconButton, Text } from '../components/primitives';
 import { color, semantic, step } from '../components/theme';
 import { calendarDate, dayInstant } from '../core/dates';
 import { useUser } from '../core/user';
@@ -22,7 +22,6 @@ import {
   SelfCareReminder,
   Survey,
 } from '../sections/home';
-import { HomeIconButton } from '../sections/home/HomeIconButton';
 
 /** The first screen of the main tab: the user's day and what to do on it. */
 export default function Home() {
@@ -53,10 +52,12 @@ export default function Home() {
             <Text weight={600} align="center" numberOfLines={1} style={styles.greetingText}>
               {t('Home.Greetings.Line1', { username: profile.data?.username ?? '' })}
             </Text>
-            <HomeIconButton
+            {/* Ionicons' bell: its font is on the start path already, another set's map is not. */}
+            <IconButton
               testID="home-feed"
-              icon={{ set: 'MaterialCommunityIcons', name: 'bell-outline' }}
+              icon={{ set: 'Ionicons', name: 'notifications-outline' }}
               accessibilityLabel={t('UserFeed.HeaderTitle')}
+              size="2xl"
               color="black"
               colorPressed="coolGray.400"
               disabled={guest}

@@ -1,11 +1,10 @@
-import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Text } from '../../components/primitives';
 import { color } from '../../components/theme';
-import { dateLocale, setCalendarLocale, shortWeekdayName } from './calendarLocale';
+import { monthName, setCalendarLocale, shortWeekdayName } from './calendarLocale';
 import { WeekCalendarView, type WeekDayCellProps } from './WeekCalendarView';
 
 export type CalendarBodyProps = {
@@ -38,7 +37,6 @@ export function CalendarBody({
   onDateChanged,
   onMonthChange,
 }: CalendarBodyProps) {
-  const locale = dateLocale(language);
   // The names are registered before the first cell reads them.
   useMemo(() => setCalendarLocale(language), [language]);
 
@@ -54,7 +52,7 @@ export function CalendarBody({
           <Pressable
             testID={`calendar-day-${date.dateString}`}
             accessibilityRole="button"
-            accessibilityLabel={format(day, 'PPPP', { locale })}
+            accessibilityLabel={day.toLocaleDateString(language, { dateStyle: 'full' })}
             selected={isSelected}
             disabled={!pressable}
             onPress={() => onDayPress(date.dateString)}
@@ -77,13 +75,13 @@ export function CalendarBody({
           </Pressable>
         );
       },
-    [selected, today, pressable, locale, onDayPress],
+    [selected, today, pressable, language, onDayPress],
   );
 
   return (
     <View testID="home-calendar">
       <Text align="center" weight={600} style={styles.header} accessibilityRole="header">
-        {format(localDate(headerDate), 'LLLL yyyy', { locale })}
+        {`${monthName(Number(headerDate.slice(5, 7)))} ${headerDate.slice(0, 4)}`}
       </Text>
       <WeekCalendarView
         testID="home-week"

@@ -37,7 +37,8 @@ export function ChallengeToday({ date, onNoActiveChallenge }: ChallengeTodayProp
     if (delivered) onNoActiveChallenge(delivered.length === 0);
   }, [delivered, onNoActiveChallenge]);
 
-  const empty = runs.isSuccess && reminders.isSuccess && !runs.data.length && !reminders.data.length;
+  const empty =
+    runs.isSuccess && reminders.isSuccess && !runs.data.length && !reminders.data.length;
   const texts = guest ? 'Home.ChallengeTodayGuest' : 'Home.ChallengeToday';
 
   return (

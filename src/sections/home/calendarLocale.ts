@@ -1,21 +1,15 @@
-import { format } from 'date-fns/format';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import type { Locale } from 'date-fns/locale';
 import { LocaleConfig } from 'react-native-calendars';
 
-const LOCALES: Record<string, Locale> = { de, en: enUS, es, fr };
-
-/** The date library's locale for a UI language tag ("de", "en-US" ...); English otherwise. */
-export function dateLocale(tag: string): Locale {
-  return LOCALES[tag.slice(0, 2)] ?? enUS;
-}
+// The names come from the platform's own date formatting (Intl), which knows every language
+// and brings nothing into the bundle.
+const names = (locale: string, dates: Date[], options: Intl.DateTimeFormatOptions) => {
+  const format = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+  return dates.map((d) => format.format(d));
+};
 
 // Any fixed week, Monday first: 2024-01-01 was a Monday.
-const weekdays = Array.from({ length: 7 }, (_, i) => new Date(2024, 0, 1 + i));
-const months = Array.from({ length: 12 }, (_, i) => new Date(2024, i, 1));
+const weekdays = Array.from({ length: 7 }, (_, i) => new Date(Date.UTC(2024, 0, 1 + i, 12)));
+const months = Array.from({ length: 12 }, (_, i) => new Date(Date.UTC(2024, i, 1, 12)));
 
 export type CalendarLocaleTable = {
   monthNames: string[];
@@ -31,14 +25,11 @@ export type CalendarLocaleTable = {
  */
 export function setCalendarLocale(locale: string): void {
   const code = locale.slice(0, 2);
-  const lang = dateLocale(locale);
-  const names = (dates: Date[], pattern: string) =>
-    dates.map((d) => format(d, pattern, { locale: lang }));
   const table: CalendarLocaleTable = {
-    monthNames: names(months, 'LLLL'),
-    monthNamesShort: names(months, 'LLL'),
-    dayNames: names(weekdays, 'EEEE'),
-    dayNamesShort: names(weekdays, 'EEE'),
+    monthNames: names(locale, months, { month: 'long' }),
+    monthNamesShort: names(locale, months, { month: 'short' }),
+    dayNames: names(locale, weekdays, { weekday: 'long' }),
+    dayNamesShort: names(locale, weekdays, { weekday: 'short' }),
   };
   LocaleConfig.locales[code] = table;
   LocaleConfig.defaultLocale = code;
@@ -48,4 +39,10 @@ export function setCalendarLocale(locale: string): void {
 export function shortWeekdayName(isoWeekday: number): string {
   const table = LocaleConfig.locales[LocaleConfig.defaultLocale] as CalendarLocaleTable | undefined;
   return table?.dayNamesShort[isoWeekday - 1] ?? '';
+}
+
+/** The default table's full name of a month (1 = January). */
+export function monthName(month: number): string {
+  const table = LocaleConfig.locales[LocaleConfig.defaultLocale] as CalendarLocaleTable | undefined;
+  return table?.monthNames[month - 1] ?? '';
 }

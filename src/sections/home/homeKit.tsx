@@ -6,3 +6,6 @@ export { ChangelogSheet } from './ChangelogSheet';
 export { NewsDialog } from './NewsDialog';
 export { SurveyFeedback, SurveyModal } from './SurveyModal';
 export { HomeIcon } from './HomeIcon';
+export { ChallengeSuggestion } from './ChallengeSuggestion';
+export { ChallengeToday } from './ChallengeToday';
+export { SelfCareReminder } from './SelfCareReminder';

@@ -1,5 +1,6 @@
 import { lazyComponent } from '../../core/lazyComponent';
 import type { CalendarBodyProps } from './CalendarBody';
+import type { ChallengeTodayProps } from './ChallengeToday';
 import type { ChangelogSheetProps } from './ChangelogSheet';
 import type { NewsDialogProps } from './NewsDialog';
 import type { SurveyModalProps } from './SurveyModal';
@@ -25,4 +26,14 @@ export const SurveyFeedback = lazyComponent<{ onClose: () => void }>(() =>
 /** Icons of the sets that only Home's sections draw here. */
 export const HomeIcon = lazyComponent<HomeIconProps>(() =>
   loadHomeKit().then((m) => m.HomeIcon),
+).Lazy;
+// The lower sections carry the row cards and the day reads' accessors: they follow with the chunk.
+export const ChallengeToday = lazyComponent<ChallengeTodayProps>(() =>
+  loadHomeKit().then((m) => m.ChallengeToday),
+).Lazy;
+export const ChallengeSuggestion = lazyComponent<{ enabled: boolean }>(() =>
+  loadHomeKit().then((m) => m.ChallengeSuggestion),
+).Lazy;
+export const SelfCareReminder = lazyComponent<object>(() =>
+  loadHomeKit().then((m) => m.SelfCareReminder),
 ).Lazy;
