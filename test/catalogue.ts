@@ -3,6 +3,7 @@ import type { Session } from '@supabase/supabase-js';
 
 import { supabase } from '../src/core/supabase';
 import { globalTestBackend } from './backend';
+import { passHomeOverlays } from './kit';
 import { appClient, uniqueEmail } from './supabaseClient';
 
 type Backend = ReturnType<typeof globalTestBackend>;
@@ -94,6 +95,7 @@ export async function signedInApp(
     data.user.id,
     username,
   ]);
+  await passHomeOverlays(data.user.id);
   return { id: data.user.id, username, client: supabase as never, session: data.session };
 }
 

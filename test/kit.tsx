@@ -29,6 +29,7 @@ import { linking } from '../src/navigation/linking';
 import { MainNavigation } from '../src/navigation/MainNavigation';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RouteName } from '../src/navigation/types';
+import { globalTestBackend } from './backend';
 import { uniqueEmail } from './supabaseClient';
 
 /** A fresh cache as the app makes it; entries never expire, so Jest can exit. */
@@ -138,11 +139,33 @@ export function talkToStandIn() {
   });
 }
 
+/**
+ * Puts an account past Home's news and release notes, as the seed users are, so that Home's
+ * overlays stay away from tests of other screens; a test of them leaves this out.
+ */
+export async function passHomeOverlays(userId: string) {
+  const backend = globalTestBackend();
+  await backend.query('update public.user_profiles set news_read = true where user_id = $1', [
+    userId,
+  ]);
+  await backend.query(
+    `insert into public.user_changelog_logs (user_id, version_number)
+     select $1, v from (select distinct version_number as v from public.store_version_changelogs) s
+     on conflict do nothing`,
+    [userId],
+  );
+}
+
 /** A new account, signed in on the app's own client; its session is the one to render with. */
-export async function signUpOnApp(label = 'app', password = 'Quendle123') {
+export async function signUpOnApp(
+  label = 'app',
+  password = 'Quendle123',
+  { overlays = false }: { overlays?: boolean } = {},
+) {
   const email = uniqueEmail(label);
   const { data, error } = await supabase.auth.signUp({ email, password });
   if (error || !data.session) throw error ?? new Error('sign-up gave no session');
+  if (!overlays) await passHomeOverlays(data.session.user.id);
   return { session: data.session, email, password };
 }
 

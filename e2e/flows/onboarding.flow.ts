@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { AppDriver } from '../harness/app';
 import type { Fixtures } from '../harness/fixtures';
 import { flow, OUT_DIR } from '../harness/flow';
+import { screens } from '../harness/screens';
 
 const SHOTS = join(OUT_DIR, 'onboarding');
 
@@ -223,11 +224,11 @@ flow(
     const skipped = app.nextRpc('fset_user_onboarding_result');
     await app.testId('onboarding-close').click();
     await skipped;
-    await app.testId('route-Home').waitFor();
+    await screens.home(app).waitFor();
 
     // The browser's back button: the way in lies behind in its history.
     await page.goBack();
-    await app.testId('route-Home').waitFor();
+    await screens.home(app).waitFor();
     await page.waitForTimeout(500);
     assert.equal(await app.testId('notification-reminder').count(), 0, 'the reminder stays gone');
     assert.equal(await app.testId('onboarding-step-1').count(), 0, 'onboarding stays gone');

@@ -156,7 +156,18 @@ export class Fixtures {
    * A survey with one option, due between `from` and `until`. Surveys are for everyone, so a flow
    * that makes one picks a window that no other flow's clock falls in (see setClock).
    */
-  async survey({ from, until, title }: { from: Date; until: Date; title: string }) {
+  async survey({
+    from,
+    until,
+    title,
+    optionText = false,
+  }: {
+    from: Date;
+    until: Date;
+    title: string;
+    /** The option has a free text field ("Tell us more"). */
+    optionText?: boolean;
+  }) {
     const [row] = await this.sql<{ id: string }>(
       `insert into public.surveys (valid_from, valid_until, custom_feedback_enabled, contact_email_enabled)
        values ($1, $2, true, true) returning id`,
@@ -169,13 +180,13 @@ export class Fixtures {
       [id, title],
     );
     const [option] = await this.sql<{ id: string }>(
-      `insert into public.survey_options (survey_id, position, custom_text_enabled) values ($1, 1, false) returning id`,
-      [id],
+      `insert into public.survey_options (survey_id, position, custom_text_enabled) values ($1, 1, $2) returning id`,
+      [id, optionText],
     );
     await this.sql(
-      `insert into public.survey_option_translations (option_id, language_tag, label)
-       select $1, l, 'Yes' from unnest(array['de', 'en', 'es', 'fr']) l`,
-      [option!.id],
+      `insert into public.survey_option_translations (option_id, language_tag, label, custom_text_placeholder)
+       select $1, l, 'Yes', case when $2 then 'Tell us more' end from unnest(array['de', 'en', 'es', 'fr']) l`,
+      [option!.id, optionText],
     );
     return id;
   }

@@ -6,7 +6,7 @@ import type { AppDriver } from './app';
 // replaced by the real one.
 export const screens = {
   welcome: (app: AppDriver): Locator => app.testId('welcome'),
-  home: (app: AppDriver): Locator => app.testId('route-Home'),
+  home: (app: AppDriver): Locator => app.testId('home'),
   challengeDetails: (app: AppDriver): Locator => app.testId('challenge-details'),
   search: (app: AppDriver): Locator => app.testId('search-screen'),
   challengeList: (app: AppDriver): Locator => app.testId('challenge-list'),

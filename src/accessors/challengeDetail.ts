@@ -1,9 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { publicImageUrl } from '../core/constants';
 import type { ChallengeType } from '../core/enums';
 import { rpc, rpcRow } from '../core/rpc';
 import { supportedDeviceLanguage } from '../core/deviceLanguage';
+import { supabase } from '../core/supabase';
 import type { ChallengeCardItem } from './challenge';
 
 // The challenge-detail unit: one catalogue challenge, the backend's suggestion and the news;
@@ -172,6 +173,26 @@ export function useNewsChallenge() {
           publicImageUrl('challenges/header_images/', row.header_image),
         ),
       );
+    },
+  });
+}
+
+/**
+ * Marks the news as read for the user (the app's one direct table write); the news are read
+ * again afterwards, whether the write went through or not.
+ */
+export function useSetNewsRead() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (userId: string) => {
+      const { error } = await supabase
+        .from('user_profiles')
+        .update({ news_read: true })
+        .eq('user_id', userId);
+      if (error) throw new Error(error.message);
+    },
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: challengeDetailKeys.news() });
     },
   });
 }

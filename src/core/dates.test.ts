@@ -1,7 +1,14 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
-import { isCurrentDateBetween, isDateInTheFuture, timeTzToJsDate } from './dates';
+import {
+  calendarDate,
+  dayInstant,
+  isCurrentDateBetween,
+  isDateInTheFuture,
+  isDayAfterToday,
+  timeTzToJsDate,
+} from './dates';
 
 // Every case names its clock; the zone of this file is Berlin unless a case says otherwise.
 const ZONE = 'Europe/Berlin';
@@ -81,4 +88,35 @@ describe('isCurrentDateBetween', () => {
     expect(isCurrentDateBetween('', end, NOW)).toBe(false);
     expect(isCurrentDateBetween(start, 'soon', NOW)).toBe(false);
   });
+});
+
+// The clocks of Home's day: 20:00 in UTC−5, 00:30 in UTC+2, noon at UTC and in UTC+14, each
+// on the local 13 March 2031 (00:30 in UTC+2 is already the 14th there).
+const HOME_CLOCKS = [
+  ['20:00 in UTC−5', 'Etc/GMT+5', '2031-03-14T01:00:00Z', '2031-03-13'],
+  ['00:30 in UTC+2', 'Etc/GMT-2', '2031-03-13T22:30:00Z', '2031-03-14'],
+  ['noon at UTC', 'UTC', '2031-03-13T12:00:00Z', '2031-03-13'],
+  ['noon in UTC+14', 'Etc/GMT-14', '2031-03-12T22:00:00Z', '2031-03-13'],
+] as const;
+
+describe('the local day and its instant', () => {
+  it.each(HOME_CLOCKS)('at %s today is the local date', (_, zone, at, today) => {
+    expect(calendarDate(new Date(at), zone)).toBe(today);
+    expect(dayInstant(today)).toBe(`${today}T00:00:00.000Z`);
+  });
+
+  it.each(HOME_CLOCKS)(
+    'at %s only tomorrow lies after today, not yesterday or today',
+    (_, zone, at, today) => {
+      const day = (offset: number) =>
+        dayInstant(
+          new Date(Date.parse(dayInstant(today)) + offset * 86_400_000).toISOString().slice(0, 10),
+        );
+      expect([-1, 0, 1].map((offset) => isDayAfterToday(day(offset), new Date(at), zone))).toEqual([
+        false,
+        false,
+        true,
+      ]);
+    },
+  );
 });

@@ -1,12 +1,14 @@
 import { TZDate } from '@date-fns/tz';
 import { endOfDay } from 'date-fns/endOfDay';
 
+import { device } from '../platform/device';
+
 // "Now" and the time zone are inputs, so that callers and tests can pin them; the defaults
 // are the device's clock and zone.
 
-/** The device's IANA time zone. */
+/** The device's IANA time zone, as the device seam tells it. */
 export function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return device.timeZone();
 }
 
 const toTime = (value: Date | string | null | undefined): number =>
@@ -56,4 +58,33 @@ export function isCurrentDateBetween(
   const at = now.getTime();
   // A missing or unreadable bound compares false, so such a window never holds now.
   return toTime(start) <= at && at <= toTime(end);
+}
+
+/** The calendar date of the moment in the time zone, as ISO text ("2026-03-13"). */
+export function calendarDate(now: Date = new Date(), timeZone: string = deviceTimeZone()): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(now.getTime());
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+/**
+ * The instant that stands for a calendar day on the backend and in cache keys: 00:00:00.000Z
+ * of that date, whatever the device's zone.
+ */
+export function dayInstant(date: string): string {
+  return `${date}T00:00:00.000Z`;
+}
+
+/** True when the day (00:00:00.000Z of its date) lies after the local today. */
+export function isDayAfterToday(
+  day: string,
+  now: Date = new Date(),
+  timeZone: string = deviceTimeZone(),
+): boolean {
+  return day.slice(0, 10) > calendarDate(now, timeZone);
 }

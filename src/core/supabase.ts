@@ -53,6 +53,8 @@ const rest = new PostgrestClient(new URL('rest/v1', baseUrl).href, { fetch: fetc
 export const supabase = {
   auth,
   rpc: rest.rpc.bind(rest) as PostgrestClient['rpc'],
+  // The one direct table write: the user's own news flag.
+  from: rest.from.bind(rest) as PostgrestClient['from'],
 };
 
 let recoveryClient: GoTrueClient | undefined;

@@ -22,8 +22,8 @@ jest.useFakeTimers();
 
 describe('initial route of the root stack', () => {
   it.each([
-    [undefined, ['TabNav', 'MainTab', 'Home'], 'route-Home'],
-    ['Home', ['TabNav', 'MainTab', 'Home'], 'route-Home'],
+    [undefined, ['TabNav', 'MainTab', 'Home'], 'home'],
+    ['Home', ['TabNav', 'MainTab', 'Home'], 'home'],
     ['Welcome', ['Welcome'], 'welcome'],
     ['Onboarding', ['Onboarding'], 'onboarding-step-1'],
     ['NotificationReminder', ['NotificationReminder'], 'notification-reminder'],

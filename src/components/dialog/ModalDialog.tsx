@@ -19,6 +19,8 @@ export type ModalDialogProps = {
   maxHeightShare?: number;
   /** A dialog that may not be dismissed beside itself (a write runs, say). */
   dismissable?: boolean;
+  /** False: only the cross closes it, not a press beside it or the back gesture. */
+  closeOnVeil?: boolean;
   /** Without the corner cross (an alert answered by its buttons). */
   hideCloseButton?: boolean;
   testID?: string;
@@ -34,6 +36,7 @@ export function ModalDialog({
   minWidthShare = 0.9,
   maxHeightShare = 0.5,
   dismissable = true,
+  closeOnVeil = true,
   hideCloseButton,
   testID,
 }: ModalDialogProps) {
@@ -42,15 +45,20 @@ export function ModalDialog({
   const close = () => {
     if (dismissable) onClose();
   };
+  const closeBeside = () => {
+    if (closeOnVeil) close();
+  };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={closeBeside}>
       <View style={styles.veil}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Miscellaneous.Accessibility.Close')}
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-        />
+        {closeOnVeil ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Miscellaneous.Accessibility.Close')}
+            onPress={closeBeside}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View
           testID={testID}
           accessibilityRole="alert"

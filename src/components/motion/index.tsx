@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { lazyComponent } from '../../core/lazyComponent';
+import type { DragSheetProps } from './DragSheet';
 import type { StepTransitionProps } from './StepTransition';
 
 export const loadMotion = () => import('./kit');
@@ -20,3 +21,10 @@ export const StepTransition = lazyComponent<StepTransitionProps>(
 ).Lazy;
 
 export type { StepTransitionProps };
+
+/** The drag sheet arrives with the motion chunk; until then nothing is drawn. */
+export const DragSheet = lazyComponent<DragSheetProps>(() =>
+  loadMotion().then((m) => m.DragSheet),
+).Lazy;
+
+export type { DragSheetProps };

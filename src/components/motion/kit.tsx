@@ -3,3 +3,4 @@
 // into one that loads at start, so every use of those libraries comes from this one chunk.
 export { dismiss, ToastLayers, raise } from '../toast/layer';
 export { StepTransition } from './StepTransition';
+export { DragSheet } from './DragSheet';
