@@ -13,19 +13,19 @@ async function admin(language_tag = 'en-US') {
 
 /** A survey with German and English titles, answered by `answeredBy`. */
 async function survey(title: string, createdAt: string, answeredBy: string[] = []) {
-  const [{ id }] = await backend.query<{ id: number }>(
+  const [{ id }] = (await backend.query<{ id: number }>(
     `insert into public.surveys (valid_from, valid_until, created_at)
      values ('2031-01-01T00:00:00Z', '2031-01-31T22:00:00Z', $1) returning id`,
     [createdAt],
-  );
+  )) as [{ id: number }];
   await backend.query(
     `insert into public.survey_translations (survey_id, language_tag, title) values ($1, 'de', $2), ($1, 'en', $3)`,
     [id, `${title} (de)`, title],
   );
-  const [{ id: optionId }] = await backend.query<{ id: number }>(
+  const [{ id: optionId }] = (await backend.query<{ id: number }>(
     'insert into public.survey_options (survey_id, position) values ($1, 1) returning id',
     [id],
-  );
+  )) as [{ id: number }];
   for (const userId of answeredBy) {
     await backend.query('insert into public.survey_results (survey_id, user_id) values ($1, $2)', [
       id,
@@ -41,11 +41,11 @@ async function survey(title: string, createdAt: string, answeredBy: string[] = [
 
 const answers = async (surveyId: number) =>
   (
-    await backend.query<{ n: number }>(
+    (await backend.query<{ n: number }>(
       `select (select count(*) from public.survey_results where survey_id = $1)
             + (select count(*) from public.survey_result_options where survey_id = $1) as n`,
       [surveyId],
-    )
+    )) as [{ n: number }]
   )[0].n;
 
 describe('fget_settings_acknowledgement', () => {
