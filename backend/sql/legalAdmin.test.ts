@@ -1,5 +1,6 @@
 /** @jest-environment ./test/standin-environment.js */
 import { appClient, signedInUser, standInForFile } from '../../test/supabaseClient';
+import { addSurvey, surveyAnswerCount } from '../../test/surveys';
 
 const backend = standInForFile();
 
@@ -11,42 +12,19 @@ async function admin(language_tag = 'en-US') {
   return signedIn;
 }
 
-/** A survey with German and English titles, answered by `answeredBy`. */
-async function survey(title: string, createdAt: string, answeredBy: string[] = []) {
-  const [{ id }] = (await backend.query<{ id: number }>(
-    `insert into public.surveys (valid_from, valid_until, created_at)
-     values ('2031-01-01T00:00:00Z', '2031-01-31T22:00:00Z', $1) returning id`,
-    [createdAt],
-  )) as [{ id: number }];
-  await backend.query(
-    `insert into public.survey_translations (survey_id, language_tag, title) values ($1, 'de', $2), ($1, 'en', $3)`,
-    [id, `${title} (de)`, title],
-  );
-  const [{ id: optionId }] = (await backend.query<{ id: number }>(
-    'insert into public.survey_options (survey_id, position) values ($1, 1) returning id',
-    [id],
-  )) as [{ id: number }];
-  for (const userId of answeredBy) {
-    await backend.query('insert into public.survey_results (survey_id, user_id) values ($1, $2)', [
-      id,
-      userId,
-    ]);
-    await backend.query(
-      'insert into public.survey_result_options (survey_id, user_id, option_id, state) values ($1, $2, $3, true)',
-      [id, userId, optionId],
-    );
-  }
-  return Number(id);
-}
-
-const answers = async (surveyId: number) =>
+/** A survey in January 2031, created at `createdAt`, answered by `answeredBy`. */
+const survey = async (title: string, createdAt: string, answeredBy: string[] = []) =>
   (
-    (await backend.query<{ n: number }>(
-      `select (select count(*) from public.survey_results where survey_id = $1)
-            + (select count(*) from public.survey_result_options where survey_id = $1) as n`,
-      [surveyId],
-    )) as [{ n: number }]
-  )[0].n;
+    await addSurvey(backend.query, {
+      title,
+      createdAt,
+      answeredBy,
+      validFrom: '2031-01-01T00:00:00Z',
+      validUntil: '2031-01-31T22:00:00Z',
+    })
+  ).id;
+
+const answers = (surveyId: number) => surveyAnswerCount(backend.query, surveyId);
 
 describe('fget_settings_acknowledgement', () => {
   it('gives the credits in display order to anyone, a guest included', async () => {

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { globalTestBackend, type TestBackend } from '../../test/backend';
 import { signedInUser } from '../../test/supabaseClient';
+import { addSurvey as addSurveyTo, surveyAnswerCount } from '../../test/surveys';
 import {
   Providers,
   beforeRequests,
@@ -35,47 +36,18 @@ const SHORT = (language: string, iso: string) =>
   );
 
 let counter = 0;
-/** A survey of this file with German and English titles, answered by each of `answeredBy`. */
+/** A survey of this file, in 2032, answered by each of `answeredBy`. */
 async function addSurvey(answeredBy: string[] = []) {
   counter += 1;
-  const validFrom = `2032-0${counter}-01T08:30:00.000Z`;
-  const validUntil = `2032-0${counter}-20T17:45:00.000Z`;
-  const [row] = await backend.query<{ id: string }>(
-    'insert into public.surveys (valid_from, valid_until) values ($1, $2) returning id',
-    [validFrom, validUntil],
-  );
-  const id = Number(row!.id);
-  const title = `Reset survey ${id}`;
-  await backend.query(
-    `insert into public.survey_translations (survey_id, language_tag, title) values ($1, 'de', $2), ($1, 'en', $3)`,
-    [id, `${title} (de)`, title],
-  );
-  const [option] = await backend.query<{ id: string }>(
-    'insert into public.survey_options (survey_id, position) values ($1, 1) returning id',
-    [id],
-  );
-  for (const userId of answeredBy) {
-    await backend.query('insert into public.survey_results (survey_id, user_id) values ($1, $2)', [
-      id,
-      userId,
-    ]);
-    await backend.query(
-      'insert into public.survey_result_options (survey_id, user_id, option_id, state) values ($1, $2, $3, true)',
-      [id, userId, option!.id],
-    );
-  }
-  return { id, title, validFrom, validUntil };
+  return addSurveyTo(backend.query, {
+    title: `Reset survey ${counter} of ${Date.now()}`,
+    validFrom: `2032-0${counter}-01T08:30:00.000Z`,
+    validUntil: `2032-0${counter}-20T17:45:00.000Z`,
+    answeredBy,
+  });
 }
 
-/** Answers and ticked options stored for a survey. */
-const answerCount = async (surveyId: number) => {
-  const [row] = await backend.query<{ n: string }>(
-    `select (select count(*) from public.survey_results where survey_id = $1)
-          + (select count(*) from public.survey_result_options where survey_id = $1) as n`,
-    [surveyId],
-  );
-  return Number(row!.n);
-};
+const answerCount = (surveyId: number) => surveyAnswerCount(backend.query, surveyId);
 
 /** Two accounts of their own that answer, beside the app's client. */
 async function answerers() {
