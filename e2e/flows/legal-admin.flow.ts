@@ -113,7 +113,8 @@ flow(
 flow(
   'bring back onboarding: the administrator arms it, and after a reload the notification reminder leads into onboarding',
   async ({ app, page, setClock }) => {
-    await setClock(new Date('2026-04-08T09:00:00Z'), ben!);
+    // The page's clock only: the seed administrator's SQL clock is other flows' too.
+    await setClock(new Date('2026-04-08T09:00:00Z'));
     await app.setNotifications('denied');
     await app.signInBeforeOpen(ben!.email, ben!.password);
     await app.open('/');
