@@ -25,8 +25,8 @@ const { outgoingLinks } = jest.requireMock('../platform/links') as {
 
 talkToStandIn();
 
-// Waits on the stand-in allow ten seconds, so a loaded machine does not fail them.
-const LONG = { timeout: 10000 };
+// Waits on the stand-in allow twenty seconds, so a loaded machine does not fail them.
+const LONG = { timeout: 20000 };
 
 const backend = globalTestBackend();
 

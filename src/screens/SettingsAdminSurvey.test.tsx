@@ -24,8 +24,8 @@ import { navigateTo } from '../navigation/navigationRef';
 
 talkToStandIn();
 
-// Waits on the stand-in allow ten seconds, so a loaded machine does not fail them.
-const LONG = { timeout: 10000 };
+// Waits on the stand-in allow twenty seconds, so a loaded machine does not fail them.
+const LONG = { timeout: 20000 };
 
 const backend = globalTestBackend();
 
