@@ -41,6 +41,14 @@ export function staticPage(path: string, anonKey: string): StandInResponse | nul
           '<h1>Privacy policy</h1><p>This local stand-in keeps all data on this machine. This page stands in for the published policy.</p>',
         ),
       );
+    case '/credits.html':
+      return html(
+        200,
+        page(
+          'Credits',
+          '<h1>Credits</h1><p>The pictures and animations of the app are artwork made by the quendle project itself: the pictures by <code>scripts/make-images.mjs</code>, the animations by <code>scripts/make-animations.mjs</code>.</p>',
+        ),
+      );
     case '/backend':
     case '/backend/':
       return html(

@@ -9,7 +9,7 @@ flow(
     await app.setNotifications('granted');
     await app.signInBeforeOpen(user.email, user.password);
     const routes: [Parameters<typeof app.openRoute>[0], object | undefined][] = [
-      ['SettingsAcknowledgement', undefined],
+      ['UserChallengeFavorites', undefined],
       ['SelfCareReminderAddEdit', { selfCareReminderId: 4, isNew: true }],
       ['UserChallengeDetailsSettings', { userChallengeId: 3 }],
     ];

@@ -142,9 +142,10 @@ export class AppDriver {
         Math.floor(this.clockStartedAt.getTime() / 1000) + Number(session.expires_in ?? 3600);
     const key = JSON.stringify(sessionStorageKey(this.standIn.url));
     const value = JSON.stringify(JSON.stringify(session));
-    // Once per tab: a reload after signing out must not sign in again.
+    // Once per tab: a reload after signing out must not sign in again. Only the app's own
+    // page: a sandboxed frame it shows (a web page) has no storage to read.
     await this.context.addInitScript({
-      content: `if (!sessionStorage.getItem('e2e-session-placed')) {
+      content: `if (window === window.top && !sessionStorage.getItem('e2e-session-placed')) {
         sessionStorage.setItem('e2e-session-placed', '1');
         localStorage.setItem(${key}, ${value});
       }`,

@@ -208,6 +208,19 @@ export class Fixtures {
     return { id, title };
   }
 
+  /** `user`'s answer to a survey, its one option ticked, as the answer procedure stores it. */
+  async surveyAnswer(surveyId: number, user: FixtureUser) {
+    await this.sql(
+      'insert into public.survey_results (survey_id, user_id, custom_feedback) values ($1, $2, null)',
+      [surveyId, user.id],
+    );
+    await this.sql(
+      `insert into public.survey_result_options (survey_id, user_id, option_id, state)
+       select $1, $2, o.id, true from public.survey_options o where o.survey_id = $1`,
+      [surveyId, user.id],
+    );
+  }
+
   /** A catalogue challenge of the seed with its English title (read only: shared by all flows). */
   async catalogueChallenge(): Promise<{ id: number; title: string }> {
     const [row] = await this.sql<{ id: string; title: string }>(

@@ -36,4 +36,9 @@ export const screens = {
   settingsProfileAvatar: (app: AppDriver): Locator => app.testId('settings-profile-avatar'),
   userProfile: (app: AppDriver): Locator => app.testId('user-profile'),
   userFeed: (app: AppDriver): Locator => app.testId('user-feed'),
+  settingsTerms: (app: AppDriver): Locator => app.testId('settings-terms'),
+  settingsPrivacy: (app: AppDriver): Locator => app.testId('settings-privacy'),
+  settingsAcknowledgement: (app: AppDriver): Locator => app.testId('settings-acknowledgement'),
+  settingsAdmin: (app: AppDriver): Locator => app.testId('settings-admin'),
+  settingsAdminSurvey: (app: AppDriver): Locator => app.testId('settings-admin-survey'),
 };

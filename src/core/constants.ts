@@ -10,6 +10,8 @@ export const REGEX_EMAIL =
 export const REGEX_USERNAME = /^([a-zA-Z0-9ÄäÖöÜü]+)$/;
 export const REGEX_PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$/;
 export const REGEX_AGE = /^([1-9]{1}[0-9]{1})$/;
+/** A web page's address: http or https. */
+export const REGEX_WEB_PAGE = /^https?:\/\//i;
 
 export { DEFAULT_LANGUAGE } from '../i18n/dictionaries';
 export const SUPABASE_STORAGE_URL = `${settings.supabaseUrl}/storage/v1/object/public/`;

@@ -53,12 +53,18 @@ const MEDIUM_DATE_TIME: Intl.DateTimeFormatOptions = {
   minute: '2-digit',
 };
 
-/** Medium date and time in the language's conventions and the device's time zone. */
-export function formatDateTime(value: unknown, language: string = DEFAULT_LANGUAGE): string {
+const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = { dateStyle: 'short', timeStyle: 'short' };
+
+/** Medium (or short) date and time in the language's conventions and the device's time zone. */
+export function formatDateTime(
+  value: unknown,
+  language: string = DEFAULT_LANGUAGE,
+  length: 'medium' | 'short' = 'medium',
+): string {
   const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
   // Text that is not ISO date-time is shown as it came rather than as a broken date.
   if (!date) return String(value ?? '');
-  const style = MEDIUM_DATE_TIME;
+  const style = length === 'short' ? SHORT_DATE_TIME : MEDIUM_DATE_TIME;
   try {
     return new Intl.DateTimeFormat(language, style).format(date);
   } catch {

@@ -100,6 +100,21 @@ describe('the settings menu', () => {
     expect(menuOrder(await openMenu(admin))).toEqual(shown(withAdmin));
   });
 
+  it('shows no administrator entry to a user who signs in after an administrator, without a restart', async () => {
+    const admin = { user: { id: ADMIN_UIDS[0] } } as Session;
+    const view = await render(null, { session: admin, route: 'TabNav' });
+    await act(async () => void navigateTo('SettingsIndex'));
+    const entry = () =>
+      within(screen.getByTestId('settings-index')).queryByRole('button', {
+        name: text('SettingsIndex.ButtonText.Admin'),
+      });
+    expect(entry()).toBeOnTheScreen();
+    await act(async () => view.rerender(null, { session: null }));
+    await act(async () => view.rerender(null, { session: signedInSession }));
+    await act(async () => void navigateTo('SettingsIndex'));
+    expect(entry()).toBeNull();
+  });
+
   it.each<[TextKey, string]>([
     ['SettingsIndex.ButtonText.Language', 'SettingsLanguage'],
     ['SettingsIndex.ButtonText.TermsAndConditions', 'SettingsTermsAndConditions'],

@@ -19,9 +19,13 @@ export default function SettingsIndex() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { isAdmin } = useUser();
-  // Tested once, as the menu first shows.
-  const [showAdmin] = useState(isAdmin);
+  const { isAdmin, session } = useUser();
+  // Tested once per signed-in user, as the menu first shows for them: the menu stays in its
+  // stack across a sign-out, and the next account must not inherit an administrator's entry.
+  const userId = session?.user.id;
+  const [tested, setTested] = useState({ userId, showAdmin: isAdmin });
+  if (tested.userId !== userId) setTested({ userId, showAdmin: isAdmin });
+  const showAdmin = tested.userId === userId ? tested.showAdmin : isAdmin;
   const { signOut } = useAuth();
 
   useLayoutEffect(() => {

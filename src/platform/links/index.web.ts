@@ -1,5 +1,6 @@
 import { resolveDomainLink } from './resolve';
 import type { IncomingLinks, OutgoingLinks } from './types';
+import { REGEX_WEB_PAGE } from '../../core/constants';
 
 export type { IncomingLinks, OutgoingLinks } from './types';
 
@@ -13,7 +14,7 @@ export const links: IncomingLinks = {
 };
 
 // A browser opens web pages only: app schemes and store links have nothing to go to.
-const isWebPage = (url: string) => /^https?:\/\//i.test(url);
+const isWebPage = (url: string) => REGEX_WEB_PAGE.test(url);
 
 export const outgoingLinks: OutgoingLinks = {
   canOpen: async (url) => isWebPage(url),

@@ -14,10 +14,10 @@ export type MenuEntry = {
 const ICON_SIZE = 22;
 
 function EntryIcon({ icon }: { icon: MenuEntry['icon'] }) {
-  return icon.set === 'FontAwesome5' || icon.set === 'MaterialCommunityIcons' ? (
-    <MoreIcon {...icon} size={ICON_SIZE} color={semantic.text} />
-  ) : (
+  return icon.set === 'Ionicons' || icon.set === 'AntDesign' || icon.set === 'MaterialIcons' ? (
     <Icon {...icon} size={ICON_SIZE} color={semantic.text} />
+  ) : (
+    <MoreIcon {...icon} size={ICON_SIZE} color={semantic.text} />
   );
 }
 
