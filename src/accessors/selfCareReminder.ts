@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { supportedDeviceLanguage } from '../core/deviceLanguage';
-import { rpc } from '../core/rpc';
+import { rpc, rpcRow } from '../core/rpc';
 
 // The self-care family: the template catalogue, the user's reminders and the day's checks.
 
@@ -69,5 +69,119 @@ export function useSetUserSelfCareReminderTask(date: string) {
     },
     onError: (_error, _vars, context) => queryClient.setQueryData(queryKey, context?.before),
     onSettled: () => queryClient.invalidateQueries({ queryKey }),
+  });
+}
+
+export const userSelfCareReminderKeys = {
+  list: () => [QueryKeys.UserSelfCareReminder] as const,
+  detail: (selfCareReminderId: number, isNew: boolean) =>
+    [QueryKeys.UserSelfCareReminderDetail, { selfCareReminderId, isNew }] as const,
+  /** Every detail entry of one id, new or not. */
+  detailsOf: (selfCareReminderId: number) =>
+    [QueryKeys.UserSelfCareReminderDetail, { selfCareReminderId }] as const,
+};
+
+/** The signed-in user's own reminders, in the backend's order. */
+export function useUserSelfCareReminder() {
+  return useQuery({
+    queryKey: userSelfCareReminderKeys.list(),
+    queryFn: () => rpc<SelfCareReminderItem[]>('fget_user_self_care_reminders'),
+  });
+}
+
+const WEEKDAY_NAMES = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
+type WeekdayFields = { [D in (typeof WEEKDAY_NAMES)[number] as `weekday${D}`]: boolean };
+
+/** One reminder as the add-and-edit form holds it. */
+export type UserSelfCareReminderDetail = WeekdayFields & {
+  selfCareReminderId: number;
+  title: string;
+  description: string;
+  isEditable: boolean;
+  /** ISO date-time text; empty or none: no push. */
+  notificationTime: string | null;
+};
+
+type DetailRow = {
+  id: number;
+  title: string;
+  description: string;
+  is_editable: boolean;
+  notification_time: string | null;
+} & Record<`weekday_${Lowercase<(typeof WEEKDAY_NAMES)[number]>}`, boolean>;
+
+/** A template's start values (`isNew`) or one of the user's reminders, for the form. */
+export function useUserSelfCareReminderDetail({
+  selfCareReminderId,
+  isNew,
+}: {
+  selfCareReminderId: number;
+  isNew: boolean;
+}) {
+  return useQuery({
+    queryKey: userSelfCareReminderKeys.detail(selfCareReminderId, isNew),
+    queryFn: async (): Promise<UserSelfCareReminderDetail> => {
+      const row = await rpcRow<DetailRow>('fget_user_self_care_reminder_detail', {
+        _self_care_reminder_id: selfCareReminderId,
+        _is_new: isNew,
+      });
+      return {
+        selfCareReminderId: row.id,
+        title: row.title,
+        description: row.description,
+        isEditable: row.is_editable,
+        ...(Object.fromEntries(
+          WEEKDAY_NAMES.map((day) => [`weekday${day}`, row[`weekday_${lowerDay(day)}`]]),
+        ) as WeekdayFields),
+        notificationTime: row.notification_time,
+      };
+    },
+  });
+}
+
+const lowerDay = (day: (typeof WEEKDAY_NAMES)[number]) =>
+  day.toLowerCase() as Lowercase<typeof day>;
+
+export type SelfCareReminderWrite = Omit<UserSelfCareReminderDetail, 'isEditable'> & {
+  deleteReminder?: boolean;
+};
+
+/** Adds (a template's id), updates or deletes (one of the user's ids) a reminder. */
+export function useSetSelfCareReminderDetail({
+  selfCareReminderId,
+}: {
+  selfCareReminderId: number;
+}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (reminder: SelfCareReminderWrite) =>
+      rpc<void>('fset_user_self_care_reminder_detail', {
+        _self_care_reminder_id: reminder.selfCareReminderId,
+        _title: reminder.title,
+        _description: reminder.description,
+        ...Object.fromEntries(
+          WEEKDAY_NAMES.map((day) => [`_weekday_${lowerDay(day)}`, reminder[`weekday${day}`]]),
+        ),
+        _notification_time: reminder.notificationTime || null,
+        // Absent unless deleting: the call would send an absent value as null.
+        ...(reminder.deleteReminder === undefined
+          ? {}
+          : { _delete_reminder: reminder.deleteReminder }),
+      }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: userSelfCareReminderKeys.list() });
+      void queryClient.invalidateQueries({
+        queryKey: userSelfCareReminderKeys.detailsOf(selfCareReminderId),
+      });
+      void queryClient.invalidateQueries({ queryKey: selfCareReminderKeys.todayAll() });
+    },
   });
 }

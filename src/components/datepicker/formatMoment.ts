@@ -21,6 +21,8 @@ export function toIsoWithOffset(date: Date): string {
 /** The ISO text as a moment, or nothing for an empty or unreadable text. */
 export function parseIso(value?: string): Date | undefined {
   if (!value) return undefined;
-  const date = new Date(value);
+  // An offset of hours alone ("+00", as the backend and the default push time write it) is
+  // ISO 8601 too, but Date does not read it.
+  const date = new Date(value.replace(/(T[\d:.]+[+-]\d{2})$/, '$1:00'));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }

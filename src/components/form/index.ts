@@ -5,3 +5,5 @@ export { FormTextField } from './FormTextField';
 export type { FormTextFieldProps } from './FormTextField';
 export { FormInputField, FormTextArea } from './FormInputField';
 export type { FormInputFieldProps } from './FormInputField';
+export { FormTimePicker } from './FormTimePicker';
+export type { FormTimePickerProps } from './FormTimePicker';
