@@ -72,7 +72,7 @@ describe('the add rule', () => {
   ])('with %i reminders the form opens: %s', async (count, opens) => {
     const { session } = await signUpOnApp('selfcare');
     await reminders(session.user.id, count);
-    const view = await openOverview(session);
+    await openOverview(session);
     await screen.findByText(`Break ${count}`, { exact: false });
     fireEvent.press(templateCard(3));
     if (opens) {
