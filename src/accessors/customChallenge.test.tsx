@@ -16,7 +16,11 @@ import {
   useUserChallengeDraftDetail,
   type CustomChallengeForm,
 } from './customChallenge';
-import { userChallengeKeys, useSetUserChallengeDetails } from './userChallenge';
+import {
+  userChallengeKeys,
+  userChallengeTaskKeys,
+  useSetUserChallengeDetails,
+} from './userChallenge';
 
 talkToStandIn();
 const backend = globalTestBackend();
@@ -140,8 +144,8 @@ describe('draft accessors against the stand-in', () => {
     await entry('drafts', customChallengeKeys.drafts());
     await entry('draft', customChallengeKeys.draftDetail(first));
     await entry('details', userChallengeKeys.details(first), true);
-    await entry('groups', [...userChallengeKeys.taskGroupsOf(first), 'someone']);
-    await entry('tasks', [...userChallengeKeys.tasksOf(first), 'someone', 2]);
+    await entry('groups', [...userChallengeTaskKeys.groupsAll(first), 'someone']);
+    await entry('tasks', [...userChallengeTaskKeys.tasksAll(first), 'someone', 2]);
     await entry('other draft', customChallengeKeys.draftDetail(first + 1000));
     events.length = 0;
 

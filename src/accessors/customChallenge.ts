@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { QUERY_KEY_USER_CHALLENGE_DRAFT } from '../core/constants';
 import { rpc, rpcRow } from '../core/rpc';
-import { userChallengeKeys } from './userChallenge';
+import { userChallengeKeys, userChallengeTaskKeys } from './userChallenge';
 
 export const customChallengeKeys = {
   drafts: () => [QUERY_KEY_USER_CHALLENGE_DRAFT] as const,
@@ -181,8 +181,8 @@ export function useSetUserChallengeDraftDetail() {
         customChallengeKeys.drafts(),
         customChallengeKeys.draftDetail(id),
         userChallengeKeys.details(id),
-        userChallengeKeys.taskGroupsOf(id),
-        userChallengeKeys.tasksOf(id),
+        userChallengeTaskKeys.groupsAll(id),
+        userChallengeTaskKeys.tasksAll(id),
       ])
         await queryClient.refetchQueries({ queryKey });
     },

@@ -13,7 +13,7 @@ import { closeClients } from '../../test/supabaseClient';
 import {
   QUERY_KEY_USER_CHALLENGE_TASK_GROUPS,
   QUERY_KEY_USER_CHALLENGE_TASKS,
-  QUERY_KEY_USER_CHALLENGES_DRAFTS,
+  QUERY_KEY_USER_CHALLENGE_DRAFT,
 } from '../core/constants';
 import { UserChallengeStatus } from '../core/statuses';
 import { challengeDetailKeys } from './challengeDetail';
@@ -81,7 +81,7 @@ describe('the status write', () => {
       tasks: [QUERY_KEY_USER_CHALLENGE_TASKS, runId, 1],
       otherTasks: [QUERY_KEY_USER_CHALLENGE_TASKS, other],
       today: userChallengeKeys.today('2030-01-01T00:00:00.000Z'),
-      drafts: [QUERY_KEY_USER_CHALLENGES_DRAFTS],
+      drafts: [QUERY_KEY_USER_CHALLENGE_DRAFT],
       archive: userChallengeKeys.archive({ userId: me.id, limit: 3 }),
       favorites: userChallengeKeys.favorites(),
       participants: userChallengeKeys.participants(runId),

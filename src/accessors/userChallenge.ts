@@ -35,11 +35,22 @@ export const userChallengeKeys = {
   details: (userChallengeId: number) => [QueryKeys.UserChallengeDetails, userChallengeId] as const,
   participants: (userChallengeId: number) =>
     ['UserChallengeDetailsParticipant', userChallengeId] as const,
-  /** A run's periods, whatever user they are read for. */
-  taskGroupsOf: (userChallengeId: number) =>
+};
+
+/** The check-in's keys: a run's periods and task lists, as one participant reads them. */
+export const userChallengeTaskKeys = {
+  /** Every participant's periods of the run. */
+  groupsAll: (userChallengeId: number) =>
     [QUERY_KEY_USER_CHALLENGE_TASK_GROUPS, userChallengeId] as const,
-  /** A run's tasks, whatever user and period they are read for. */
-  tasksOf: (userChallengeId: number) => [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId] as const,
+  groups: (userChallengeId: number, userId?: string) =>
+    [QUERY_KEY_USER_CHALLENGE_TASK_GROUPS, userChallengeId, { userId }] as const,
+  /** Every participant's task lists of the run. */
+  tasksAll: (userChallengeId: number) => [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId] as const,
+  /** One period's task lists of every participant. */
+  tasksOfGroupAll: (userChallengeId: number, groupId?: number) =>
+    [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId, { groupId }] as const,
+  tasks: (userChallengeId: number, groupId?: number, userId?: string) =>
+    [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId, { groupId, userId }] as const,
 };
 
 const header = (file: string | null | undefined) =>
@@ -411,10 +422,10 @@ export function useSetUserChallengeDetails(userChallengeId: number) {
       void queryClient.refetchQueries({ queryKey: userChallengeKeys.details(userChallengeId) });
       // The check-in's periods and tasks of this run, every participant's.
       void queryClient.refetchQueries({
-        queryKey: [QUERY_KEY_USER_CHALLENGE_TASK_GROUPS, userChallengeId],
+        queryKey: userChallengeTaskKeys.groupsAll(userChallengeId),
       });
       void queryClient.refetchQueries({
-        queryKey: [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId],
+        queryKey: userChallengeTaskKeys.tasksAll(userChallengeId),
       });
       void queryClient.invalidateQueries({ queryKey: userChallengeKeys.todayAll() });
       // The drafts list of the wizard, which a started draft leaves.

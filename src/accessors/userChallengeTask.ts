@@ -1,30 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import {
-  QUERY_KEY_USER_CHALLENGE_TASKS,
-  QUERY_KEY_USER_CHALLENGE_TASK_GROUPS,
-} from '../core/constants';
 import { UserChallengeTaskStatus, type UserChallengeTaskGroupStatus } from '../core/statuses';
 import { rpc } from '../core/rpc';
-import { userChallengeKeys } from './userChallenge';
+import { userChallengeKeys, userChallengeTaskKeys } from './userChallenge';
 
 // The check-in of a run: its periods and one period's tasks as one participant sees them,
 // and the participant's check-off.
 
-export const userChallengeTaskKeys = {
-  /** Every participant's periods of the run. */
-  groupsAll: (userChallengeId: number) =>
-    [QUERY_KEY_USER_CHALLENGE_TASK_GROUPS, userChallengeId] as const,
-  groups: (userChallengeId: number, userId?: string) =>
-    [QUERY_KEY_USER_CHALLENGE_TASK_GROUPS, userChallengeId, { userId }] as const,
-  /** Every participant's task lists of the run. */
-  tasksAll: (userChallengeId: number) => [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId] as const,
-  /** One period's task lists of every participant. */
-  tasksOfGroupAll: (userChallengeId: number, groupId?: number) =>
-    [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId, { groupId }] as const,
-  tasks: (userChallengeId: number, groupId?: number, userId?: string) =>
-    [QUERY_KEY_USER_CHALLENGE_TASKS, userChallengeId, { groupId, userId }] as const,
-};
+export { userChallengeTaskKeys };
 
 export type UserChallengeTaskGroup = {
   groupId: number;

@@ -103,9 +103,10 @@ describe('the acknowledgements', () => {
       ]);
       expect(page().getByText('https://photos.example/table')).toBeOnTheScreen();
     });
-    expect([CATEGORY_PHOTO_CREDITS, MISC_PHOTO_CREDITS].map((group) => group.length)).toEqual([
-      10, 7,
-    ]);
+    // One credit per picture and animation the app carries.
+    expect(
+      [CATEGORY_PHOTO_CREDITS, MISC_PHOTO_CREDITS, ANIMATION_CREDITS].map((group) => group.length),
+    ).toEqual([10, 9, 5]);
   });
 
   it.each([

@@ -95,9 +95,15 @@ describe('opening', () => {
     await open(me.session, { invalidId: '7x' });
     await screen.findByText(text('UserChallengeDetails.UserChallengeDetailsData.Error'), {}, LONG);
     const calls = await callsSince(backend, since);
-    expect(calls.filter((c) => c.userId === me.id && c.name.includes('user_challenge'))).toEqual(
-      [],
-    );
+    // Home beneath reads its day; this screen reads nothing of the run.
+    expect(
+      calls.filter(
+        (c) =>
+          c.userId === me.id &&
+          c.name.includes('user_challenge') &&
+          c.name !== 'fget_user_challenge_today',
+      ),
+    ).toEqual([]);
   });
 
   it('a tab index naming no tab shows the last tab; one visit logged', async () => {

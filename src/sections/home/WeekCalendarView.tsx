@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { CalendarProvider, WeekCalendar } from 'react-native-calendars';
+import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 export type WeekDayCellProps = {
@@ -29,20 +31,25 @@ export function WeekCalendarView({
   onMonthChange,
   testID,
 }: WeekCalendarViewProps) {
+  // The library takes the window's width by default, so a calendar inside margins overflows them.
+  const [width, setWidth] = useState<number>();
   return (
-    <CalendarProvider
-      date={date}
-      onDateChanged={(changed: string) => onDateChanged(changed)}
-      onMonthChange={(month: DateData) => onMonthChange(month.dateString)}
-    >
-      <WeekCalendar
-        testID={testID}
-        firstDay={1}
-        allowShadow={false}
-        hideDayNames
-        dayComponent={dayComponent as never}
-        onDayPress={(day: DateData) => onDayPress(day.dateString)}
-      />
-    </CalendarProvider>
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <CalendarProvider
+        date={date}
+        onDateChanged={(changed: string) => onDateChanged(changed)}
+        onMonthChange={(month: DateData) => onMonthChange(month.dateString)}
+      >
+        <WeekCalendar
+          testID={testID}
+          calendarWidth={width}
+          firstDay={1}
+          allowShadow={false}
+          hideDayNames
+          dayComponent={dayComponent as never}
+          onDayPress={(day: DateData) => onDayPress(day.dateString)}
+        />
+      </CalendarProvider>
+    </View>
   );
 }

@@ -32,12 +32,16 @@ export const MISC_PHOTO_CREDITS: readonly Credit[] = [
   credit('Welcome 3', 'welcome_3.webp'),
   credit('Onboarding', 'onboarding_intro.webp'),
   credit('Notification reminder', 'screen_notificationreminder.webp'),
+  credit('Comments', 'screen_challengedetailscomments.webp'),
+  credit('Custom challenge', 'screen_customchallenge.webp'),
 ];
 
 export const ANIMATION_CREDITS: readonly Credit[] = [
   credit('Crab (no connection)', 'crab.json'),
   credit('Bee (no connection)', 'bee.json'),
   credit('Update', 'update.json'),
+  credit('Dice (roulette)', 'dice.json'),
+  credit('Confetti', 'confetti.json'),
 ];
 
 /**
