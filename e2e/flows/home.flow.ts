@@ -243,6 +243,6 @@ flow(
     assert.equal(await strip.getByText('See all').count(), 0);
     await app.testId('self-care-toggle').click();
     await strip.getByText('See all').click();
-    await app.testId('route-SelfCareReminderOverview').waitFor();
+    await app.testId('self-care-overview').waitFor();
   },
 );

@@ -63,7 +63,6 @@ async function shot(page: Page, name: string, n: number) {
 }
 
 // A stand-in screen's own heading (the header repeats the route name as its title).
-const standIn = (app: AppDriver, route: string) => app.heading(route).last();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -158,7 +157,7 @@ flow(
     await page.screenshot({ path: join(SHOTS, '8-challenge-details.png') });
     // Alone on its stack, the challenge goes back to Home.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await standIn(app, 'Home').waitFor();
+    await screens.home(app).last().waitFor();
 
     const [profile] = await backend.db.query<Record<string, unknown>>(
       'select username, age, gender, onboarding_profile_at is not null as onboarded from public.user_profiles where user_id = $1',
@@ -196,7 +195,7 @@ flow(
       _skipped: true,
       _show_more_challenges: null,
     });
-    await standIn(app, 'Home').waitFor();
+    await screens.home(app).last().waitFor();
 
     const results = await backend.db.query(
       'select kind from public.user_onboarding_results where user_id = $1',

@@ -8,20 +8,23 @@ flow(
     const user = await fixtures.user();
     await app.setNotifications('granted');
     await app.signInBeforeOpen(user.email, user.password);
-    const routes: [Parameters<typeof app.openRoute>[0], object | undefined][] = [
-      ['UserChallengeFavorites', undefined],
-      ['SelfCareReminderAddEdit', { selfCareReminderId: 4, isNew: true }],
-      ['UserChallengeDetailsSettings', { userChallengeId: 3 }],
-    ];
-    for (const [name, params] of routes) {
-      await app.openRoute(name, params);
-      await app.waitPastSplash();
-      const screen = app.testId(`route-${name}`);
-      await screen.waitFor();
-      const shown = screen.getByTestId('route-params');
-      const text = (await shown.count()) ? await shown.textContent() : null;
-      assert.deepEqual(text === null ? undefined : JSON.parse(text), params, name);
-    }
+
+    await app.openRoute('UserChallengeFavorites');
+    await app.waitPastSplash();
+    await app.testId('user-challenge-favorites').waitFor();
+
+    // A new reminder from template 4 shows that template's title.
+    await app.openRoute('SelfCareReminderAddEdit', { selfCareReminderId: 4, isNew: true });
+    await app.waitPastSplash();
+    const form = app.testId('self-care-add-edit');
+    await app.heading('New reminder').waitFor();
+    assert.equal(await form.getByLabel('title').inputValue(), 'Read');
+
+    // The settings tab's stack holds the daily motivation beneath its menu.
+    await app.openRoute('DailyMotivation');
+    await app.waitPastSplash();
+    await app.testId('daily-motivation').waitFor();
+    assert.equal(await app.page.getByRole('tab', { name: 'Settings', selected: true }).count(), 1);
   },
   { timeZone: 'Europe/Madrid' },
 );

@@ -285,8 +285,10 @@ flow(
       progress_views: { progress_view_type_id: number; progress_description: string }[];
     }[];
     assert.equal(detail?.progress_views[0]?.progress_view_type_id, 2);
+    // Home beneath shows the run's card with the same text, hidden.
     await page
       .getByText(detail!.progress_views[1]!.progress_description, { exact: true })
+      .filter({ visible: true })
       .first()
       .waitFor();
     await shot(page, 'progress-view-saved');
