@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { supportedDeviceLanguage } from '../core/deviceLanguage';
 import { rpc, rpcRow } from '../core/rpc';
+import { WEEKDAYS } from '../core/weekdays';
 
 // The self-care family: the template catalogue, the user's reminders and the day's checks.
 
@@ -89,16 +90,7 @@ export function useUserSelfCareReminder() {
   });
 }
 
-const WEEKDAY_NAMES = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-type WeekdayFields = { [D in (typeof WEEKDAY_NAMES)[number] as `weekday${D}`]: boolean };
+type WeekdayFields = { [D in (typeof WEEKDAYS)[number] as `weekday${D}`]: boolean };
 
 /** One reminder as the add-and-edit form holds it. */
 export type UserSelfCareReminderDetail = WeekdayFields & {
@@ -116,7 +108,7 @@ type DetailRow = {
   description: string;
   is_editable: boolean;
   notification_time: string | null;
-} & Record<`weekday_${Lowercase<(typeof WEEKDAY_NAMES)[number]>}`, boolean>;
+} & Record<`weekday_${Lowercase<(typeof WEEKDAYS)[number]>}`, boolean>;
 
 /** A template's start values (`isNew`) or one of the user's reminders, for the form. */
 export function useUserSelfCareReminderDetail({
@@ -139,7 +131,7 @@ export function useUserSelfCareReminderDetail({
         description: row.description,
         isEditable: row.is_editable,
         ...(Object.fromEntries(
-          WEEKDAY_NAMES.map((day) => [`weekday${day}`, row[`weekday_${lowerDay(day)}`]]),
+          WEEKDAYS.map((day) => [`weekday${day}`, row[`weekday_${lowerDay(day)}`]]),
         ) as WeekdayFields),
         notificationTime: row.notification_time,
       };
@@ -147,8 +139,7 @@ export function useUserSelfCareReminderDetail({
   });
 }
 
-const lowerDay = (day: (typeof WEEKDAY_NAMES)[number]) =>
-  day.toLowerCase() as Lowercase<typeof day>;
+const lowerDay = (day: (typeof WEEKDAYS)[number]) => day.toLowerCase() as Lowercase<typeof day>;
 
 export type SelfCareReminderWrite = Omit<UserSelfCareReminderDetail, 'isEditable'> & {
   deleteReminder?: boolean;
@@ -168,7 +159,7 @@ export function useSetSelfCareReminderDetail({
         _title: reminder.title,
         _description: reminder.description,
         ...Object.fromEntries(
-          WEEKDAY_NAMES.map((day) => [`_weekday_${lowerDay(day)}`, reminder[`weekday${day}`]]),
+          WEEKDAYS.map((day) => [`_weekday_${lowerDay(day)}`, reminder[`weekday${day}`]]),
         ),
         _notification_time: reminder.notificationTime || null,
         // Absent unless deleting: the call would send an absent value as null.

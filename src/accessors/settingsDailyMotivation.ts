@@ -1,20 +1,13 @@
 import { rpc } from '../core/rpc';
+import { WEEKDAYS, type Weekday } from '../core/weekdays';
 
 // The weekdays and time of the daily motivational push. The screen keeps the read in the cache
 // itself, under this key.
 
 export const dailyMotivationKeys = { settings: () => ['SettingsDailyMotivation'] as const };
 
-export const WEEKDAYS = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-export type Weekday = (typeof WEEKDAYS)[number];
+export { WEEKDAYS };
+export type { Weekday };
 
 /** Row 0 of the read: a flag per weekday and the time with its offset ("07:30:00+02"), or null. */
 export type DailyMotivationSettings = { [D in Weekday as `weekday_${Lowercase<D>}`]: boolean } & {

@@ -112,9 +112,8 @@ describe('the administrators’ survey list', () => {
     expect(await answerCount(newer.id)).toBe(2 * others.length);
     // The due survey is read again: marked stale, or fetched at once where Home beneath reads it.
     const due = queryClient.getQueryState(surveyKeys.due());
-    expect(due?.isInvalidated || calls.mock.calls.some(([name]) => name === 'fget_surveys')).toBe(
-      true,
-    );
+    const readAgain = calls.mock.calls.slice(beforeReset).some(([name]) => name === 'fget_surveys');
+    expect(due?.isInvalidated || readAgain).toBe(true);
     expect(calls.mock.calls.filter(([name]) => name === 'fget_backend_surveys')).toHaveLength(1);
     calls.mockRestore();
   });
