@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 // Layering: app → screens → sections → components and accessors → core, platform and i18n,
 // never back. Navigation's types and helpers serve every layer above the ground; only its
-// route table (navigation/screens.ts, and screens.web.ts with WayIn.ts for the web) imports screens. Tests are outside the layers.
+// route table (navigation/screens.ts, and screens.web.ts with OnDemand.ts for the web) imports screens. Tests are outside the layers.
 const folder = (name) => ({ regex: `^(\\.\\./)+${name}(/|$)`, caseSensitive: true });
 const upward = (names) =>
   names.map((name) => ({
@@ -98,18 +98,28 @@ const layering = [
   })),
   {
     // The route table binds each screen to its route name (screens.web.ts: the web's, by chunk;
-    // WayIn.ts: the way-in screens' one chunk).
-    files: [
-      'src/navigation/screens.ts',
-      'src/navigation/screens.web.ts',
-      'src/navigation/WayIn.ts',
-    ],
+    // OnDemand.ts: the one chunk of the screens fetched on demand).
+    files: ['src/navigation/screens.ts', 'src/navigation/screens.web.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [rnTextAndPressable],
           patterns: [...upward(['app', 'sections', 'accessors']), nativeModules, ...backendClient],
+        },
+      ],
+    },
+  },
+  {
+    // The web's one chunk of on-demand code: the screens and Home's lazy kit, which share most
+    // of their libraries.
+    files: ['src/navigation/OnDemand.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [rnTextAndPressable],
+          patterns: [...upward(['app', 'accessors']), nativeModules, ...backendClient],
         },
       ],
     },

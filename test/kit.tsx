@@ -249,7 +249,7 @@ export async function offline<T>(run: () => Promise<T>): Promise<T> {
 }
 
 declare global {
-  var __setTimeZone: ((zone: string | undefined) => void) | undefined;
+  var __setTimeZone: ((zone: string | undefined) => string | undefined) | undefined;
 }
 
 /**
@@ -257,21 +257,14 @@ declare global {
  * own after it. Needs the stand-in environment.
  */
 export function pinTimeZone(zone: string) {
-  const before = process.env.TZ;
   const set = globalThis.__setTimeZone;
   if (!set) throw new Error('pinTimeZone needs @jest-environment ./test/standin-environment.js');
-  set(zone);
-  process.env.TZ = zone;
-  afterEachOnce(() => {
-    set(before);
-    process.env.TZ = before;
-  });
+  // The zone of the worker's own environment, not of the test's copy of it.
+  const before = set(zone);
+  pendingResets.push(() => void set(before));
 }
 
 const pendingResets: (() => void)[] = [];
-function afterEachOnce(reset: () => void) {
-  pendingResets.push(reset);
-}
 afterEach(() => {
   while (pendingResets.length) pendingResets.pop()?.();
 });

@@ -8,8 +8,10 @@ module.exports = class StandInEnvironment extends Base {
     this.global.__nodeFetch = fetch;
     // The test's process.env is a copy; only the real one moves the zone that Date and Intl read.
     this.global.__setTimeZone = (zone) => {
+      const before = process.env.TZ;
       if (zone === undefined) delete process.env.TZ;
       else process.env.TZ = zone;
+      return before;
     };
   }
 };

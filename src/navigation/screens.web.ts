@@ -1,6 +1,6 @@
 // The routed screens of the web build, each bound to its route name. The first screen of each
-// way into the app is in the start bundle; every other one is a chunk of its own, fetched when
-// it is first shown, together with the heavy libraries only it uses.
+// way into the app is in the start bundle; the others come in one chunk (./OnDemand), fetched
+// when the first of them is shown.
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../core/lazyComponent';
@@ -9,57 +9,54 @@ import Welcome from '../screens/Welcome';
 import type { ScreenGetters } from './screenTypes';
 
 type Loaded = ReturnType<typeof lazyComponent<object>>;
-const onDemand = (load: () => Promise<{ default: ComponentType }>): Loaded =>
-  lazyComponent(() => load().then((m) => m.default));
-
-// Each import() names its file literally: that is where the bundler cuts a chunk.
-const wayIn = () => import('./WayIn');
-type WayInScreen = keyof Awaited<ReturnType<typeof wayIn>>;
-const wayInScreen = (name: WayInScreen): Loaded =>
-  lazyComponent(() => wayIn().then((m) => m[name]));
+// The import() names its file literally: that is where the bundler cuts the chunk.
+const onDemand = () => import('./OnDemand');
+type OnDemandScreen = keyof Awaited<ReturnType<typeof onDemand>>;
+const onDemandScreen = (name: OnDemandScreen): Loaded =>
+  lazyComponent(() => onDemand().then((m) => m[name] as ComponentType));
 
 const chunks = {
-  BlogDetails: onDemand(() => import('../screens/BlogDetails')),
-  BlogList: onDemand(() => import('../screens/BlogList')),
-  ChallengeDetails: onDemand(() => import('../screens/ChallengeDetails')),
-  ChallengeDetailsComments: onDemand(() => import('../screens/ChallengeDetailsComments')),
-  ChallengeDetailsOptions: onDemand(() => import('../screens/ChallengeDetailsOptions')),
-  ChallengeList: onDemand(() => import('../screens/ChallengeList')),
-  ChallengeRoulette: onDemand(() => import('../screens/ChallengeRoulette')),
-  ChallengeRouletteFilter: onDemand(() => import('../screens/ChallengeRouletteFilter')),
-  CustomChallenge: onDemand(() => import('../screens/CustomChallenge')),
-  CustomChallengeStepOne: onDemand(() => import('../screens/CustomChallengeStepOne')),
-  CustomChallengeStepThree: onDemand(() => import('../screens/CustomChallengeStepThree')),
-  CustomChallengeStepTwo: onDemand(() => import('../screens/CustomChallengeStepTwo')),
-  DailyMotivation: onDemand(() => import('../screens/DailyMotivation')),
-  NotificationReminder: onDemand(() => import('../screens/NotificationReminder')),
-  Onboarding: wayInScreen('Onboarding'),
-  RequestResetPassword: wayInScreen('RequestResetPassword'),
-  Search: onDemand(() => import('../screens/Search')),
-  SelfCareReminderAddEdit: onDemand(() => import('../screens/SelfCareReminderAddEdit')),
-  SelfCareReminderOverview: onDemand(() => import('../screens/SelfCareReminderOverview')),
-  SettingsAcknowledgement: onDemand(() => import('../screens/SettingsAcknowledgement')),
-  SettingsAdmin: onDemand(() => import('../screens/SettingsAdmin')),
-  SettingsAdminSurvey: onDemand(() => import('../screens/SettingsAdminSurvey')),
-  SettingsIndex: onDemand(() => import('../screens/SettingsIndex')),
-  SettingsLanguage: onDemand(() => import('../screens/SettingsLanguage')),
-  SettingsNotifications: onDemand(() => import('../screens/SettingsNotifications')),
-  SettingsPassword: onDemand(() => import('../screens/SettingsPassword')),
-  SettingsPrivacyPolicy: onDemand(() => import('../screens/SettingsPrivacyPolicy')),
-  SettingsProfile: onDemand(() => import('../screens/SettingsProfile')),
-  SettingsProfileAvatar: onDemand(() => import('../screens/SettingsProfileAvatar')),
-  SettingsProfileDelete: onDemand(() => import('../screens/SettingsProfileDelete')),
-  SettingsTermsAndConditions: onDemand(() => import('../screens/SettingsTermsAndConditions')),
-  ShareChallenge: onDemand(() => import('../screens/ShareChallenge')),
-  SignIn: wayInScreen('SignIn'),
-  SignUp: wayInScreen('SignUp'),
-  UserChallengeDetails: onDemand(() => import('../screens/UserChallengeDetails')),
-  UserChallengeDetailsSettings: onDemand(() => import('../screens/UserChallengeDetailsSettings')),
-  UserChallengeFavorites: onDemand(() => import('../screens/UserChallengeFavorites')),
-  UserFeed: onDemand(() => import('../screens/UserFeed')),
-  UserProfile: onDemand(() => import('../screens/UserProfile')),
-  UserProfileChallenge: onDemand(() => import('../screens/UserProfileChallenge')),
-  UserProfileFollower: onDemand(() => import('../screens/UserProfileFollower')),
+  BlogDetails: onDemandScreen('BlogDetails'),
+  BlogList: onDemandScreen('BlogList'),
+  ChallengeDetails: onDemandScreen('ChallengeDetails'),
+  ChallengeDetailsComments: onDemandScreen('ChallengeDetailsComments'),
+  ChallengeDetailsOptions: onDemandScreen('ChallengeDetailsOptions'),
+  ChallengeList: onDemandScreen('ChallengeList'),
+  ChallengeRoulette: onDemandScreen('ChallengeRoulette'),
+  ChallengeRouletteFilter: onDemandScreen('ChallengeRouletteFilter'),
+  CustomChallenge: onDemandScreen('CustomChallenge'),
+  CustomChallengeStepOne: onDemandScreen('CustomChallengeStepOne'),
+  CustomChallengeStepThree: onDemandScreen('CustomChallengeStepThree'),
+  CustomChallengeStepTwo: onDemandScreen('CustomChallengeStepTwo'),
+  DailyMotivation: onDemandScreen('DailyMotivation'),
+  NotificationReminder: onDemandScreen('NotificationReminder'),
+  Onboarding: onDemandScreen('Onboarding'),
+  RequestResetPassword: onDemandScreen('RequestResetPassword'),
+  Search: onDemandScreen('Search'),
+  SelfCareReminderAddEdit: onDemandScreen('SelfCareReminderAddEdit'),
+  SelfCareReminderOverview: onDemandScreen('SelfCareReminderOverview'),
+  SettingsAcknowledgement: onDemandScreen('SettingsAcknowledgement'),
+  SettingsAdmin: onDemandScreen('SettingsAdmin'),
+  SettingsAdminSurvey: onDemandScreen('SettingsAdminSurvey'),
+  SettingsIndex: onDemandScreen('SettingsIndex'),
+  SettingsLanguage: onDemandScreen('SettingsLanguage'),
+  SettingsNotifications: onDemandScreen('SettingsNotifications'),
+  SettingsPassword: onDemandScreen('SettingsPassword'),
+  SettingsPrivacyPolicy: onDemandScreen('SettingsPrivacyPolicy'),
+  SettingsProfile: onDemandScreen('SettingsProfile'),
+  SettingsProfileAvatar: onDemandScreen('SettingsProfileAvatar'),
+  SettingsProfileDelete: onDemandScreen('SettingsProfileDelete'),
+  SettingsTermsAndConditions: onDemandScreen('SettingsTermsAndConditions'),
+  ShareChallenge: onDemandScreen('ShareChallenge'),
+  SignIn: onDemandScreen('SignIn'),
+  SignUp: onDemandScreen('SignUp'),
+  UserChallengeDetails: onDemandScreen('UserChallengeDetails'),
+  UserChallengeDetailsSettings: onDemandScreen('UserChallengeDetailsSettings'),
+  UserChallengeFavorites: onDemandScreen('UserChallengeFavorites'),
+  UserFeed: onDemandScreen('UserFeed'),
+  UserProfile: onDemandScreen('UserProfile'),
+  UserProfileChallenge: onDemandScreen('UserProfileChallenge'),
+  UserProfileFollower: onDemandScreen('UserProfileFollower'),
 };
 
 export const screens: ScreenGetters = {

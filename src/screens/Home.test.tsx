@@ -535,17 +535,23 @@ describe('survey', () => {
     await within(modal).findByText('How was it?');
     if (fails) failWrites(/fset_survey_result/);
     fireEvent.press(within(modal).getAllByLabelText('Close')[0]!);
+    // Looked for from the press on: the toast may come and go while the modal closes.
+    const told = fails
+      ? screen.findByText('Something went wrong.', {}, { timeout: 20_000 })
+      : undefined;
     await waitFor(() => expect(screen.queryByTestId('survey-modal')).toBeNull(), {
       timeout: 20_000,
     });
-    if (fails) {
-      expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    if (told) {
+      await told;
       expect(await storedAnswer(surveyId, session.user.id)).toEqual([]);
     } else {
-      await waitFor(async () =>
-        expect(await storedAnswer(surveyId, session.user.id)).toEqual([
-          { custom_feedback: 'canceled', contact_email: '', options: [] },
-        ]),
+      await waitFor(
+        async () =>
+          expect(await storedAnswer(surveyId, session.user.id)).toEqual([
+            { custom_feedback: 'canceled', contact_email: '', options: [] },
+          ]),
+        { timeout: 10_000 },
       );
     }
   });

@@ -6,7 +6,9 @@ import type { NewsDialogProps } from './NewsDialog';
 import type { SurveyModalProps } from './SurveyModal';
 import type { HomeIconProps } from './HomeIcon';
 
-export const loadHomeKit = () => import('./homeKit');
+import { loadHomeKit } from './loadHomeKit';
+
+export { loadHomeKit };
 
 export const CalendarBody = lazyComponent<CalendarBodyProps>(() =>
   loadHomeKit().then((m) => m.CalendarBody),

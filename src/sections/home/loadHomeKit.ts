@@ -1,0 +1,2 @@
+// Phones load the kit's module on first use.
+export const loadHomeKit = () => import('./homeKit');
