@@ -123,8 +123,14 @@ flow(
     await screens.home(app).waitFor();
     const sheet = app.testId('changelog-sheet');
     await sheet.getByText('Welcome to quendle').waitFor();
-    // Drag the sheet by its top edge down to the bottom of the screen.
-    const box = (await sheet.boundingBox())!;
+    // Drag the sheet by its top edge down to the bottom of the screen, once it has come to rest.
+    let box = (await sheet.boundingBox())!;
+    for (let settled = 0; settled < 3;) {
+      await page.waitForTimeout(100);
+      const next = (await sheet.boundingBox())!;
+      settled = next.y === box.y ? settled + 1 : 0;
+      box = next;
+    }
     const logged = app.nextRpc('fset_store_version_changelog_log');
     await page.mouse.move(box.x + box.width / 2, box.y - 12);
     await page.mouse.down();

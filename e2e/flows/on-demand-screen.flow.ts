@@ -4,8 +4,8 @@ import { flow } from '../harness/flow';
 import { screens } from '../harness/screens';
 import { pageToSignIn } from '../harness/wayIn';
 
-// The e-mail sign-in screen is not in the start bundle: its code comes with the way-in chunk.
-const SIGN_IN_CHUNK = /\/_expo\/static\/js\/web\/WayIn-[0-9a-f]+\.js$/;
+// The e-mail sign-in screen is not in the start bundle: its code comes with the on-demand chunk.
+const SIGN_IN_CHUNK = /\/_expo\/static\/js\/web\/OnDemand-[0-9a-f]+\.js$/;
 
 for (const served of ['online', 'offline'] as const) {
   flow(

@@ -18,6 +18,14 @@ flow(
     await app.waitPastSplash();
     const form = app.testId('self-care-add-edit');
     await app.heading('New reminder').waitFor();
+    await app.page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="self-care-add-edit"] input[aria-label="title"]',
+          ) as HTMLInputElement | null
+        )?.value === 'Read',
+    );
     assert.equal(await form.getByLabel('title').inputValue(), 'Read');
 
     // The settings tab's stack holds the daily motivation beneath its menu.
