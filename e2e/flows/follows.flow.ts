@@ -31,8 +31,9 @@ flow(
     const bens = await otherDevice();
     await bens.setNotifications('granted');
     await bens.signInBeforeOpen(ben.email, ben.password);
-    await bens.openRoute('UserFeed');
+    await bens.open('/');
     await bens.waitPastSplash();
+    await bens.testId('home-feed').click();
     const feed = screens.userFeed(bens);
     await feed.getByText('NEW').first().waitFor();
     await keepScreenshot(bens, 'feed-with-request');
