@@ -204,7 +204,10 @@ describe('CustomChallengeStepThree saving', () => {
 
     await act(async () => navigateTo('CustomChallengeStepThree'));
     await screen.findByTestId('delete-draft');
-    const form = within(screen.getByTestId('custom-challenge-step-three'));
+    // The form shows once the screen above has gone.
+    const form = within(
+      await screen.findByTestId('custom-challenge-step-three', {}, { timeout: 20_000 }),
+    );
     expect(form.getAllByText(me.friend.username)).toHaveLength(1);
     const before = (await backend.calls()).filter(
       (c) => c.name === 'fset_user_challenge_draft_details',
