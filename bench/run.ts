@@ -27,19 +27,18 @@ const OUT = join(__dirname, 'out');
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 9);
 const SIGNED_IN = { email: 'ben@quendle.test', password: 'Ben-Quendle1' };
 
-// Ready = the first screen after the splash has content (app), or the empty screen is
-// mounted (baseline); stamped in the page, relative to the start of the navigation.
+// Ready = the first screen has content, with no splash left in the page (app; start-up may end
+// without showing the in-app splash at all), or the empty screen is mounted (baseline);
+// stamped in the page, relative to the start of the navigation.
 const STAMP_READY = (ready: string) => `(() => {
-  let seenSplash = false;
   const check = () => {
     if (window.__benchReadyAt !== undefined) return;
-    if (document.querySelector('[data-testid="splash"]')) { seenSplash = true; return; }
     if (${ready}) window.__benchReadyAt = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 const APP_READY = STAMP_READY(
-  `seenSplash && (document.getElementById('root')?.innerText.trim() ?? '') !== ''`,
+  `!document.getElementById('start-splash') && !document.querySelector('[data-testid="splash"]') && (document.getElementById('root')?.innerText.trim() ?? '') !== ''`,
 );
 const BASELINE_READY = STAMP_READY(`document.querySelector('[data-testid="${BASELINE_SCREEN}"]')`);
 
@@ -132,7 +131,7 @@ async function screenOpening(browser: Browser, standIn: StandIn, origin: string)
     await context.addInitScript({ content: STAMP_OPEN });
     let chunkFetches = 0;
     page.on('request', (r) => {
-      if (/\/WayIn-[^/]*\.js$/.test(new URL(r.url()).pathname)) chunkFetches++;
+      if (/\/OnDemand-[^/]*\.js$/.test(new URL(r.url()).pathname)) chunkFetches++;
     });
     await app.open('/');
     await page.locator('[data-testid="welcome"]').waitFor();

@@ -49,7 +49,11 @@ export function createFakeMessaging(token = 'token') {
 
 /** A notification-permission seam whose state a test sets; an Error makes the read fail. */
 export function createFakeNotifications() {
-  const permission = { state: 'authorized' as PermissionState | Error | Promise<PermissionState> };
+  const permission = {
+    state: 'authorized' as PermissionState | Error | Promise<PermissionState>,
+    /** Whether the state can be told at once, as a browser can. */
+    peekable: false,
+  };
   return {
     permission,
     notificationPermissions: {
@@ -58,6 +62,8 @@ export function createFakeNotifications() {
         if (state instanceof Error) throw state;
         return state;
       },
+      peekState: (): PermissionState | undefined =>
+        permission.peekable && typeof permission.state === 'string' ? permission.state : undefined,
       request: async () => undefined,
       openSettings: async () => undefined,
     },

@@ -99,10 +99,13 @@ export class AppDriver {
     return this.page.evaluate<string[]>('[...(window.__e2eSeenTestIds ?? [])]');
   }
 
-  /** Waits until start-up has shown the splash and left it. */
+  /**
+   * Waits until start-up is over: the page's own splash is gone (the app takes it away once
+   * start-up has settled) and no in-app splash is showing.
+   */
   async waitPastSplash() {
     await this.page.waitForFunction(
-      `window.__e2eSeenTestIds?.includes('splash') && !document.querySelector('[data-testid="splash"]')`,
+      `!document.getElementById('start-splash') && !document.querySelector('[data-testid="splash"]')`,
     );
   }
 

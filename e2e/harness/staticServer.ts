@@ -45,6 +45,16 @@ function fileAt(root: string, urlPath: string): string | undefined {
   }
 }
 
+// Bundles and assets carry a content hash in their names, so a browser may keep them; anything
+// else is checked again on every load. (A response the browser may not store at all cannot
+// serve the page's preloads either: each preloaded font would be fetched twice.)
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+function cacheControl(urlPath: string, file: string): string {
+  return HASHED.test(urlPath) && !file.endsWith('index.html')
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 /** Serves a single-page export: files as they are, index.html for every other path. */
 export async function serveStatic(
   root: string,
@@ -56,7 +66,7 @@ export async function serveStatic(
     const urlPath = new URL(req.url ?? '/', 'http://x').pathname;
     const file = fileAt(base, urlPath) ?? join(base, 'index.html');
     const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    res.writeHead(200, { 'content-type': type, 'cache-control': cacheControl(urlPath, file) });
     if (req.method === 'HEAD') return void res.end();
     createReadStream(file).pipe(res);
   });

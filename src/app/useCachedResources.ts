@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 
 import { fontFaces, type FontFamily } from '../components/theme';
 
-import startFonts from './startFonts.json';
+import fontFiles from './fontFiles.json';
 
-// The faces the first screens (welcome, home with the tab bar) draw are waited for, and the
-// web page preloads them (scripts/postinstall.mjs reads the same list); the others follow
-// once the first screen is up (`loadLaterFonts`). Icon sets load their own font the first
-// time one of their icons is drawn, so none is waited for here.
-const START_FACES = Object.keys(startFonts) as FontFamily[];
+// The faces the first screens (welcome, home with the tab bar) draw are waited for; the others
+// follow once the first screen is up (`loadLaterFonts`). Icon sets load their own font the
+// first time one of their icons is drawn, so none is waited for here. The browser build
+// declares the faces in its page instead (useCachedResources.web.ts).
+const START_FACES = Object.keys(fontFiles.start) as FontFamily[];
 
 const faces = (wanted: (family: FontFamily) => boolean) =>
   Object.fromEntries(

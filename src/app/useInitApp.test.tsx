@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { createFakeNotifications, createFakeNetwork } from '../../test/seams';
@@ -44,6 +45,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useUserStore.setState(FRESH_DEVICE_FLAGS);
   mockPermission.state = 'authorized';
+  mockPermission.peekable = false;
   mockLocales.value = [{ languageCode: 'en' }];
 });
 
@@ -87,6 +89,23 @@ describe('start-up of a guest', () => {
       expect(useUserStore.getState().showNotificationReminder).toBe(reminder);
     },
   );
+
+  it('is ready in its first render when the permission is told at once and the language is shown', async () => {
+    mockPermission.peekable = true;
+    await i18n.changeLanguage('en');
+    // What the first commit shows: no splash in between.
+    const readyAtFirst: boolean[] = [];
+    function FirstRender() {
+      const { isAppReady, initialRouteName } = useInitApp();
+      useLayoutEffect(() => {
+        if (readyAtFirst.length === 0) readyAtFirst.push(isAppReady);
+      });
+      return <Text testID="route">{initialRouteName ?? ''}</Text>;
+    }
+    await render(<FirstRender />);
+    expect(readyAtFirst).toEqual([true]);
+    expect(screen.getByTestId('route').props.children).toBe('Welcome');
+  });
 
   it('opens Home once the guest has looked around', async () => {
     useUserStore.setState({ firstAppStart: false });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { registerPushToken } from '../accessors/device';
 import { sendTimeZone, useUserProfile } from '../accessors/profile';
-import { setUiLanguage } from '../i18n';
+import { isUiLanguage, setUiLanguage } from '../i18n';
 import { subscribeToNetwork } from '../platform/network';
 import { DEFAULT_LANGUAGE } from '../core/constants';
 import { useFirebaseMessaging, useNotification } from '../core/deviceState';
@@ -109,8 +109,13 @@ export function useInitApp() {
     );
   }
 
+  // A guest whose device language is the one already shown has no switch to wait for, so
+  // start-up can end in its first render when the rest is known by then.
+  const languageShown = sessionLoaded && !signedIn && isUiLanguage(supportedDeviceLanguage());
+
   // Ready: once all three are settled, for the rest of the run.
-  if (!isAppReady && languageReady && notificationChecked && initialRouteName) setIsAppReady(true);
+  if (!isAppReady && (languageReady || languageShown) && notificationChecked && initialRouteName)
+    setIsAppReady(true);
 
   return { isAppReady, isAppConnected, initialRouteName };
 }

@@ -76,7 +76,11 @@ export function useNotification(): {
   activateNotification: () => Promise<void>;
 } {
   const isAppActive = useAppState();
-  const [isNotificationEnabled, setEnabled] = useState<boolean | undefined>(undefined);
+  // Where the platform tells the state at once, the first render already has it.
+  const [isNotificationEnabled, setEnabled] = useState<boolean | undefined>(() => {
+    const known = notificationPermissions.peekState?.();
+    return known === undefined ? undefined : isAllowed(known);
+  });
   const readCount = useRef(0);
 
   useEffect(() => {

@@ -124,6 +124,15 @@ export async function setUiLanguage(tag: string): Promise<unknown> {
   return i18n.changeLanguage(tag);
 }
 
+/** Whether the texts shown now are already those of `tag` (same dictionary, and it is here). */
+export function isUiLanguage(tag: string): boolean {
+  const code = tag.slice(0, 2).toLowerCase();
+  return (
+    code === currentLanguage().slice(0, 2).toLowerCase() &&
+    i18n.hasResourceBundle(code, 'translation')
+  );
+}
+
 /** The current UI language tag ("de", "en-US", ...). */
 export function currentLanguage(): string {
   return i18n.language || DEFAULT_LANGUAGE;

@@ -9,9 +9,12 @@ const STATES: Record<NotificationPermission, PermissionState> = {
 };
 
 // The browser's Notification permission; a browser without it has none to give.
+const state = (): PermissionState =>
+  typeof Notification === 'undefined' ? 'denied' : STATES[Notification.permission];
+
 export const notificationPermissions: NotificationPermissions = {
-  getState: async () =>
-    typeof Notification === 'undefined' ? 'denied' : STATES[Notification.permission],
+  getState: async () => state(),
+  peekState: state,
   request: async () => {
     if (typeof Notification !== 'undefined') await Notification.requestPermission();
   },
