@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { calendarDate, dayInstant } from '../../core/dates';
 import { useUser } from '../../core/user';
 import { haptics } from '../../platform/haptics';
-import { CalendarBody } from './lazyKit';
+import { CalendarBody } from './calendarChunk';
 
 export type CalendarProps = {
   /** Receives the chosen day as 00:00:00.000Z of its calendar date. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Pressable } from '../../components/primitives';
 import type { HomeIconName } from './HomeIcon';
 import type { ColorToken } from '../../components/theme';
-import { HomeIcon } from './lazyKit';
+import { HomeIcon } from './HomeIcon';
 
 export type HomeIconButtonProps = {
   icon: HomeIconName;

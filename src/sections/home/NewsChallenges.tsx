@@ -14,8 +14,13 @@ export function NewsChallenges() {
   const newsRead = useSetNewsRead();
   // Open from the first read with news until closed: once per showing of Home.
   const [closed, setClosed] = useState(false);
+  // The dialog (and the chunk it comes in) only once there is news; it then stays mounted so
+  // that closing it can play out.
+  const hasNews = news.isSuccess && news.data.length > 0;
+  const [mounted, setMounted] = useState(false);
+  if (hasNews && !mounted) setMounted(true);
 
-  if (!news.isSuccess || !userId) return null;
+  if (!news.isSuccess || !userId || !mounted) return null;
 
   const close = async () => {
     setClosed(true);

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import type { ComponentType } from 'react';
-import { CalendarProvider, WeekCalendar } from 'react-native-calendars';
 import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
+// By subpath: the package's index brings every calendar it has (month lists, agenda, timeline)
+// with the date library they use, all of it kept in memory once Home shows.
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
+import WeekCalendar from 'react-native-calendars/src/expandableCalendar/WeekCalendar/new';
 
 export type WeekDayCellProps = {
   date?: DateData;

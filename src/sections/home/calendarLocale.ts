@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's name registry (its `LocaleConfig`) is this library's; importing it here keeps
+// the calendar package's index, and every calendar it has, out of the bundle.
+import LocaleConfig from 'xdate';
 
 // The names come from the platform's own date formatting (Intl), which knows every language
 // and brings nothing into the bundle.

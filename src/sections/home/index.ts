@@ -1,6 +1,7 @@
 export { Calendar } from './Calendar';
+export { ChallengeSuggestion } from './ChallengeSuggestion';
+export { ChallengeToday } from './ChallengeToday';
 export { Changelog } from './Changelog';
 export { NewsChallenges } from './NewsChallenges';
+export { SelfCareReminder } from './SelfCareReminder';
 export { Survey } from './Survey';
-// Drawn from Home's chunk, with the row cards and the libraries only they use.
-export { ChallengeSuggestion, ChallengeToday, SelfCareReminder } from './lazyKit';
