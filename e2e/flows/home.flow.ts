@@ -32,12 +32,31 @@ async function waitForAttribute(locator: Locator, name: string, value: string) {
 /** Today in the zone, as the calendar's cells name days. */
 const localDate = (at: Date, timeZone: string) => at.toLocaleDateString('en-CA', { timeZone });
 
+/** The whole week of `date` fits the screen: no day is cut off at its edges. */
+async function assertWeekOnScreen(app: AppDriver, date: string) {
+  const width = app.page.viewportSize()!.width;
+  for (const d of weekOf(date)) {
+    const box = (await day(app, d).boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `${d} is on the screen`);
+  }
+}
+
+/** Monday to Sunday of the week of an ISO date. */
+function weekOf(date: string): string[] {
+  const day = new Date(`${date}T00:00:00Z`);
+  const monday = day.getTime() - ((day.getUTCDay() + 6) % 7) * 86_400_000;
+  return Array.from({ length: 7 }, (_, i) =>
+    new Date(monday + i * 86_400_000).toISOString().slice(0, 10),
+  );
+}
+
 flow(
   'Home, Guest: today, the guest empty-day box and the suggestion; days and bell do nothing; sign-in opens the sign-in page',
   async ({ app, page, timeZone }) => {
     await openHome(app);
     const today = localDate(new Date(), timeZone);
     await waitForAttribute(day(app, today), 'aria-selected', 'true');
+    await assertWeekOnScreen(app, today);
     await page.getByText('Ready for your first challenge?').waitFor();
     await page.getByText('Our tip for you').waitFor();
     const tomorrow = localDate(new Date(Date.now() + 86_400_000), timeZone);
@@ -79,6 +98,7 @@ flow(
     await openHome(app, me);
 
     await waitForAttribute(day(app, '2026-03-13'), 'aria-selected', 'true');
+    await assertWeekOnScreen(app, '2026-03-13');
     await page.getByText('March 2026').waitFor();
     await page.getByText(title, { exact: true }).first().waitFor();
     const box = checkbox(page, 'Evening walk');

@@ -34,25 +34,28 @@ export function WeekCalendarView({
   onMonthChange,
   testID,
 }: WeekCalendarViewProps) {
-  // The library takes the window's width by default, so a calendar inside margins overflows them.
+  // The library takes the window's width by default, so a calendar inside margins overflows them;
+  // and its pages keep the width they were first laid out with, so it waits for the row's.
   const [width, setWidth] = useState<number>();
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <CalendarProvider
-        date={date}
-        onDateChanged={(changed: string) => onDateChanged(changed)}
-        onMonthChange={(month: DateData) => onMonthChange(month.dateString)}
-      >
-        <WeekCalendar
-          testID={testID}
-          calendarWidth={width}
-          firstDay={1}
-          allowShadow={false}
-          hideDayNames
-          dayComponent={dayComponent as never}
-          onDayPress={(day: DateData) => onDayPress(day.dateString)}
-        />
-      </CalendarProvider>
+      {width === undefined ? null : (
+        <CalendarProvider
+          date={date}
+          onDateChanged={(changed: string) => onDateChanged(changed)}
+          onMonthChange={(month: DateData) => onMonthChange(month.dateString)}
+        >
+          <WeekCalendar
+            testID={testID}
+            calendarWidth={width}
+            firstDay={1}
+            allowShadow={false}
+            hideDayNames
+            dayComponent={dayComponent as never}
+            onDayPress={(day: DateData) => onDayPress(day.dateString)}
+          />
+        </CalendarProvider>
+      )}
     </View>
   );
 }
