@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStoreVersionInfo } from '../accessors/device';
@@ -42,8 +42,10 @@ export function RootNavigator() {
   }, [isAppReady]);
 
   const offline = isAppConnected === false;
-  // The page's splash covers start-up until something other than the app's splash shows.
-  useEffect(() => {
+  // The page's splash covers start-up until something other than the app's splash shows. It goes
+  // in the same commit, so the first paint after it already shows the screen, before the
+  // screen's own effects start their loads.
+  useLayoutEffect(() => {
     if (isAppReady || offline) hideStartSplash();
   }, [isAppReady, offline]);
   let content = null;
