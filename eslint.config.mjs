@@ -48,6 +48,7 @@ const NATIVE_MODULES = [
   '@lottiefiles/*',
   'lottie-react-native',
   'react-native-date-picker',
+  'react-native-keyboard-controller',
   'react-native-share',
   'react-native-view-shot',
   'react-native-webview',

@@ -2,9 +2,9 @@ import { useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { KeyboardFollowingView } from '../../platform/deviceRoots';
 import { IconButton } from '../primitives';
 import { color, fontFamily, semantic, step } from '../theme';
-import { StickyFrame } from './StickyFrame';
 
 export type KeyboardInputBarProps = {
   value: string;
@@ -24,8 +24,8 @@ export type KeyboardInputBarProps = {
 export const isSendable = (text: string) => text.trim() !== '';
 
 /**
- * A write bar across the bottom of the screen that rides on the keyboard (the movement runs on
- * the UI side): a multi-line field and a round send button, disabled for blank text.
+ * A write bar across the bottom of the screen that rides on the keyboard: a multi-line field and
+ * a round send button, disabled for blank text.
  */
 export function KeyboardInputBar({
   value,
@@ -43,7 +43,7 @@ export function KeyboardInputBar({
   const disabled = sending || !isSendable(value);
 
   return (
-    <StickyFrame style={styles.bar} testID={testID}>
+    <KeyboardFollowingView style={styles.bar} testID={testID}>
       <View style={styles.field}>
         <TextInput
           ref={ref}
@@ -83,7 +83,7 @@ export function KeyboardInputBar({
           testID={testID ? `${testID}-send` : undefined}
         />
       </View>
-    </StickyFrame>
+    </KeyboardFollowingView>
   );
 }
 

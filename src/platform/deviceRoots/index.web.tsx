@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 // A browser needs neither root (gestures work without one) and moves focused fields into
 // view itself, so the gesture and keyboard libraries stay out of the start bundle.
@@ -16,8 +16,6 @@ export function KeyboardAwareScrollView({
 }
 
 /** The page itself makes room for the keyboard. */
-export function KeyboardFollowingView({ style, ...props }: ViewProps) {
-  return <View {...props} style={style} />;
-}
+export const KeyboardFollowingView = View;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
