@@ -107,12 +107,16 @@ export function pngPicture(name = 'picture.png', pixel = 'AAAAAA'): PickedPictur
   };
 }
 
-/** The date-picker seam drawing nothing: the open picker's props, for the test to confirm or cancel. */
+/**
+ * The date-picker seam drawing nothing: the open picker's props, for the test to confirm or
+ * cancel, and the props it was last drawn with, open or not (telling with one picker on screen).
+ */
 export function createFakeDatePicker() {
-  const held: { open?: DatePickerModalProps } = {};
+  const held: { open?: DatePickerModalProps; latest?: DatePickerModalProps } = {};
   return {
     held,
     DatePickerModal: (props: DatePickerModalProps) => {
+      held.latest = props;
       if (props.open) held.open = props;
       return null;
     },

@@ -5,12 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalTestBackend } from '../../test/backend';
 import { render, signUpOnApp, talkToStandIn, pinTimeZone } from '../../test/kit';
-import type { createFakeNotifications } from '../../test/seams';
+import type { createFakeDatePicker, createFakeNotifications } from '../../test/seams';
 import { toNotificationTime } from '../accessors/settingsDailyMotivation';
 import { supabase } from '../core/supabase';
 import { text } from '../i18n';
 import { navigateTo } from '../navigation/navigationRef';
-import type { DatePickerModalProps } from '../platform/datePicker';
 
 jest.mock('../platform/notifications', () => require('../../test/seams').createFakeNotifications());
 const mockPermission = (
@@ -18,13 +17,10 @@ const mockPermission = (
 ).permission;
 
 // The picker seam as a double the test confirms or cancels.
-let mockPicker: DatePickerModalProps;
-jest.mock('../platform/datePicker', () => ({
-  DatePickerModal: (props: DatePickerModalProps) => {
-    mockPicker = props;
-    return null;
-  },
-}));
+jest.mock('../platform/datePicker', () => require('../../test/seams').createFakeDatePicker());
+const picker = (
+  jest.requireMock('../platform/datePicker') as ReturnType<typeof createFakeDatePicker>
+).held;
 
 talkToStandIn();
 const backend = globalTestBackend();
@@ -38,6 +34,15 @@ const saves = (calls: jest.SpyInstance) =>
   calls.mock.calls.filter(([name]) => name === 'fset_settings_daily_motivations');
 const hhmm = (at: Date) =>
   new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(at);
+/** Opens the time picker as the user does; the test then confirms or cancels it. */
+const openPicker = () => {
+  picker.open = undefined;
+  fireEvent.press(
+    screen.getByRole('button', { name: text('DailyMotivation.ButtonText.ChooseNotificationTime') }),
+  );
+  expect(picker.open).toBeDefined();
+  return picker.open!;
+};
 
 async function openSchedule(stored?: { days: boolean[]; time: string }) {
   const { session } = await signUpOnApp('motivation');
@@ -143,11 +148,13 @@ describe('the daily-motivation schedule', () => {
   it('keeps Save and the values after a failed save; a cancelled picker changes nothing', async () => {
     const { session } = await openSchedule();
     const before = shownTime();
-    act(() => mockPicker.onCancel());
+    const cancelled = openPicker();
+    act(() => cancelled.onCancel());
     expect(shownTime()).toBe(before);
     expect(saveText()).toBeNull();
 
-    act(() => mockPicker.onConfirm(new Date(2026, 0, 1, 6, 45)));
+    const confirmed = openPicker();
+    act(() => confirmed.onConfirm(new Date(2026, 0, 1, 6, 45)));
     expect(shownTime()).toBe(hhmm(new Date(2026, 0, 1, 6, 45)));
     fireEvent(box('weekdayMonday'), 'press');
     // The account goes away behind the screen, so the save is refused.

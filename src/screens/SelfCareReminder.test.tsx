@@ -14,18 +14,18 @@ import {
   stackRoutes,
   talkToStandIn,
 } from '../../test/kit';
+import type { createFakeDatePicker } from '../../test/seams';
 import { supabase } from '../core/supabase';
 import { text } from '../i18n';
 import { navigateTo } from '../navigation/navigationRef';
-import type { DatePickerModalProps } from '../platform/datePicker';
 
-let mockPicker: DatePickerModalProps | undefined;
-jest.mock('../platform/datePicker', () => ({
-  DatePickerModal: (props: DatePickerModalProps) => {
-    mockPicker = props;
-    return null;
-  },
-}));
+jest.mock('../platform/datePicker', () => require('../../test/seams').createFakeDatePicker());
+const picker = (
+  jest.requireMock('../platform/datePicker') as ReturnType<typeof createFakeDatePicker>
+).held;
+beforeEach(() => {
+  picker.open = undefined;
+});
 
 talkToStandIn();
 const backend = globalTestBackend();
@@ -219,7 +219,9 @@ describe('the add-and-edit form', () => {
     await openForm(session, { selfCareReminderId: id });
     fireEvent(screen.getByRole('switch'), 'valueChange', false);
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
-    expect(mockPicker?.date.toISOString()).toBe('1900-01-01T19:00:00.000Z');
+    fireEvent.press(screen.getByRole('button', { name: /\d:\d\d/ }));
+    expect(picker.open?.date.toISOString()).toBe('1900-01-01T19:00:00.000Z');
+    act(() => picker.open!.onCancel());
     fireEvent.changeText(screen.getByLabelText('title'), 'Stretch more');
     fireEvent.press(
       screen.getByRole('button', {

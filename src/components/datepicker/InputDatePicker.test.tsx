@@ -1,26 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { render } from '../../../test/kit';
-import type { DatePickerModalProps } from '../../platform/datePicker';
+import type { createFakeDatePicker } from '../../../test/seams';
 import { InputDatePicker } from '.';
 
 // The picker seam as a test double: it shows its limits and lets the test turn, confirm or cancel.
-let mockPicker: DatePickerModalProps;
-jest.mock('../../platform/datePicker', () => {
-  const { Text } = require('react-native');
-  return {
-    DatePickerModal: (props: DatePickerModalProps) => {
-      mockPicker = props;
-      return props.open ? <Text>picker open</Text> : null;
-    },
-  };
-});
-const picker = () => mockPicker;
+jest.mock('../../platform/datePicker', () => require('../../../test/seams').createFakeDatePicker());
+const held = (
+  jest.requireMock('../../platform/datePicker') as ReturnType<typeof createFakeDatePicker>
+).held;
+const picker = () => held.open!;
 
 const NOW = new Date('2025-03-15T10:00:00');
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/;
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+beforeEach(() => {
+  held.open = undefined;
+  held.latest = undefined;
+  jest.useFakeTimers({ now: NOW });
+});
 afterEach(() => jest.useRealTimers());
 
 const openField = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -58,6 +56,7 @@ describe('InputDatePicker limits', () => {
     await render(
       <InputDatePicker placeholder="Reminder" mode="time" value="2025-03-15T07:00:00.000Z" />,
     );
+    openField(/.+/);
     expect(picker().minimumDate).toBeUndefined();
   });
 });
@@ -102,7 +101,7 @@ describe('InputDatePicker choosing', () => {
     expect(iso).toMatch(ISO);
     expect(new Date(iso)).toEqual(new Date('2025-05-01T09:30:00'));
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('picker open')).toBeNull();
+    expect(held.latest?.open).toBe(false);
   });
 
   it.each([

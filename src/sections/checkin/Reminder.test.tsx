@@ -5,14 +5,13 @@ import { globalTestBackend } from '../../../test/backend';
 import { signedInApp } from '../../../test/catalogue';
 import { dayStart, insertRun } from '../../../test/checkin';
 import { pinTimeZone, render, talkToStandIn } from '../../../test/kit';
-import type { createFakeNotifications } from '../../../test/seams';
+import type { createFakeDatePicker, createFakeNotifications } from '../../../test/seams';
 import { closeClients } from '../../../test/supabaseClient';
 import { dismissToasts, ToastHost } from '../../components/toast';
 import { ChallengeType } from '../../core/enums';
 import { UserChallengeStatus } from '../../core/statuses';
 import { supabase } from '../../core/supabase';
 import { text } from '../../i18n';
-import type { DatePickerModalProps } from '../../platform/datePicker';
 import { Reminder, type ReminderProps } from './Reminder';
 
 jest.mock('../../platform/notifications', () =>
@@ -21,19 +20,17 @@ jest.mock('../../platform/notifications', () =>
 const mockNotifications = jest.requireMock('../../platform/notifications') as ReturnType<
   typeof createFakeNotifications
 >;
-let mockPicker: DatePickerModalProps | undefined;
-jest.mock('../../platform/datePicker', () => ({
-  DatePickerModal: (props: DatePickerModalProps) => {
-    mockPicker = props.open ? props : undefined;
-    return null;
-  },
-}));
+jest.mock('../../platform/datePicker', () => require('../../../test/seams').createFakeDatePicker());
+const picker = (
+  jest.requireMock('../../platform/datePicker') as ReturnType<typeof createFakeDatePicker>
+).held;
 
 talkToStandIn();
 afterAll(closeClients);
 const backend = globalTestBackend();
 beforeEach(() => {
   mockNotifications.permission.state = 'authorized';
+  picker.open = undefined;
   // Half an hour off the hour shows the device's offset is written with its minutes.
   pinTimeZone('Asia/Kolkata');
 });
@@ -142,8 +139,8 @@ describe('Reminder', () => {
     expect(reminderSwitch().props.value).toBe(true);
     expect(reminderSwitch()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: '7:30 AM' }));
-    await waitFor(() => expect(mockPicker).toBeDefined());
-    act(() => mockPicker!.onConfirm(new Date('2026-03-01T08:45:00+05:30')));
+    await waitFor(() => expect(picker.open).toBeDefined());
+    act(() => picker.open!.onConfirm(new Date('2026-03-01T08:45:00+05:30')));
     save();
     await waitFor(async () => expect(await storedNow()).toBe('2026-03-01T03:15:00.000'));
     expect(await saved()).toBeOnTheScreen();
