@@ -30,36 +30,56 @@ language sql stable security definer set search_path = public, pg_temp as $$
                  where p.user_challenge_id = uc.id and p.status <> 255
                    and (p.user_id = _user_id or public.follows(_user_id, p.user_id)))))) $$;
 
+-- The caller, when they may read the run.
+create or replace function public.require_run_viewer(_user_challenge_id bigint) returns uuid
+language plpgsql stable security definer set search_path = public, pg_temp as $$
+declare
+  uid uuid := public.require_user();
+begin
+  if not public.can_see_user_challenge(_user_challenge_id, uid) then
+    raise exception 'Not allowed' using errcode = '42501';
+  end if;
+  return uid;
+end $$;
+
 -- Whether the user takes part in the run and has not left it.
 create or replace function public.is_active_participant(_user_challenge_id bigint, _user_id uuid) returns boolean
 language sql stable security definer set search_path = public, pg_temp as $$
   select exists (select 1 from public.user_challenge_participants p
                  where p.user_challenge_id = _user_challenge_id and p.user_id = _user_id and p.status <> 255) $$;
 
--- Every task of every period of a run: catalogue runs take the catalogue's tasks of period k
--- (task_id is the catalogue task's id); custom tasks all of group 1 repeat in every period.
-create or replace function public.user_challenge_task_list(_user_challenge_id bigint)
-returns table (group_id int, task_id int, is_optional boolean)
+-- The tasks of every period of a run: catalogue runs take the catalogue's tasks of the period
+-- (task ids are the catalogue rows' ids), custom runs whose tasks all sit in group 1 repeat them
+-- in every period, other custom runs take each task in its own group. With a language, catalogue
+-- tasks carry their title and placeholder in it and those not written in it are left out;
+-- without one (progress), every task counts.
+create or replace function public.run_tasks(_user_challenge_id bigint, _lang text default null)
+returns table (group_id int, task_id int, title text, is_optional boolean, unit_id int,
+               unit_placeholder text, sort_key int)
 language sql stable security definer set search_path = public, pg_temp as $$
-  select g.group_id, t.id::int, t.is_optional
+  select g.group_id, t.id::int, tt.title, t.is_optional, t.input_unit_id, tt.input_placeholder, t.position
   from public.user_challenges uc
-  join public.challenge_tasks t on t.challenge_id = uc.challenge_id
-  join public.user_challenge_task_groups g on g.user_challenge_id = uc.id and g.group_id = t.group_id
-  where uc.id = _user_challenge_id
+  join public.user_challenge_task_groups g on g.user_challenge_id = uc.id
+  join public.challenge_tasks t on t.challenge_id = uc.challenge_id and t.group_id = g.group_id
+  left join public.challenge_task_translations tt on tt.task_id = t.id and tt.language_tag = _lang
+  where uc.id = _user_challenge_id and uc.challenge_id is not null
+    and (_lang is null or tt.task_id is not null)
   union all
-  select g.group_id, t.task_id, t.is_optional
-  from public.user_challenge_tasks t
-  join public.user_challenge_task_groups g on g.user_challenge_id = t.user_challenge_id
-  where t.user_challenge_id = _user_challenge_id
-    and (g.group_id = t.group_id
-         or not exists (select 1 from public.user_challenge_tasks o
-                        where o.user_challenge_id = t.user_challenge_id and o.group_id <> 1)) $$;
+  select g.group_id, t.task_id, t.title, t.is_optional, null::int, null::text, t.task_id
+  from public.user_challenges uc
+  join public.user_challenge_task_groups g on g.user_challenge_id = uc.id
+  join public.user_challenge_tasks t on t.user_challenge_id = uc.id
+   and t.group_id = case
+         when not exists (select 1 from public.user_challenge_tasks o
+                          where o.user_challenge_id = uc.id and o.group_id <> 1) then 1
+         else g.group_id end
+  where uc.id = _user_challenge_id and uc.challenge_id is null $$;
 
 -- A user's progress in percent: done non-optional tasks of all of them; without tasks, the
 -- share of the run's time gone by.
 create or replace function public.user_challenge_percent(_user_challenge_id bigint, _user_id uuid) returns int
 language sql stable security definer set search_path = public, pg_temp as $$
-  with t as (select * from public.user_challenge_task_list(_user_challenge_id) where not is_optional),
+  with t as (select r.group_id, r.task_id from public.run_tasks(_user_challenge_id) r where not r.is_optional),
   done as (
     select count(*) as n from t
     join public.user_challenge_task_states s on s.user_challenge_id = _user_challenge_id
@@ -80,10 +100,10 @@ create or replace function public.user_challenge_periods_done(_user_challenge_id
 language sql stable security definer set search_path = public, pg_temp as $$
   select count(*)::int from public.user_challenge_task_groups g
   where g.user_challenge_id = _user_challenge_id
-    and case when exists (select 1 from public.user_challenge_task_list(_user_challenge_id) t
+    and case when exists (select 1 from public.run_tasks(_user_challenge_id) t
                           where t.group_id = g.group_id and not t.is_optional)
       then not exists (
-        select 1 from public.user_challenge_task_list(_user_challenge_id) t
+        select 1 from public.run_tasks(_user_challenge_id) t
         where t.group_id = g.group_id and not t.is_optional
           and not exists (select 1 from public.user_challenge_task_states s
                           where s.user_challenge_id = _user_challenge_id and s.user_id = _user_id
@@ -185,7 +205,8 @@ begin
 end $$;
 
 revoke execute on function public.participant_status(bigint, uuid), public.can_see_user_challenge(bigint, uuid),
-  public.is_active_participant(bigint, uuid), public.user_challenge_task_list(bigint),
+  public.require_run_viewer(bigint),
+  public.is_active_participant(bigint, uuid), public.run_tasks(bigint, text),
   public.user_challenge_percent(bigint, uuid), public.user_challenge_periods_done(bigint, uuid),
   public.days_left_text(int, text), public.periods_text(char, int, text),
   public.user_challenge_progress_text(bigint, uuid, int, text), public.progress_view_of(bigint, uuid),
@@ -245,13 +266,10 @@ create or replace function public.fget_user_challenge_details_participants(_user
 returns table (user_id uuid, username text, avatar_url text, progress text, progress_description text)
 language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
-  uid uuid := public.require_user();
+  uid uuid := public.require_run_viewer(_user_challenge_id);
   lang text := public.caller_language();
   view int := public.progress_view_of(_user_challenge_id, uid);
 begin
-  if not public.can_see_user_challenge(_user_challenge_id, uid) then
-    raise exception 'Not allowed' using errcode = '42501';
-  end if;
   return query
   select p.user_id, pr.username, pr.avatar_url,
          public.user_challenge_percent(p.user_challenge_id, p.user_id) || '%',
@@ -349,11 +367,8 @@ create or replace function public.fset_log_user_challenge_visit(_user_challenge_
 returns void
 language plpgsql volatile security definer set search_path = public, pg_temp as $$
 declare
-  uid uuid := public.require_user();
+  uid uuid := public.require_run_viewer(_user_challenge_id);
 begin
-  if not public.can_see_user_challenge(_user_challenge_id, uid) then
-    raise exception 'Not allowed' using errcode = '42501';
-  end if;
   insert into public.user_challenge_visit_logs (user_id, user_challenge_id) values (uid, _user_challenge_id);
 end $$;
 

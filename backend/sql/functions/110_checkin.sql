@@ -2,30 +2,6 @@
 
 -- Helpers (no EXECUTE grant).
 
--- The tasks of every period of a run: catalogue runs take the catalogue's tasks of the period,
--- custom runs whose tasks all sit in group 1 repeat them in every period, other custom runs
--- take each task in its own group. Catalogue task ids are the catalogue rows' ids.
-create or replace function public.run_tasks(_user_challenge_id bigint, _lang text)
-returns table (group_id int, task_id int, title text, is_optional boolean, unit_id int,
-               unit_placeholder text, sort_key int)
-language sql stable security definer set search_path = public, pg_temp as $$
-  select g.group_id, t.id::int, tt.title, t.is_optional, t.input_unit_id, tt.input_placeholder, t.position
-  from public.user_challenges uc
-  join public.user_challenge_task_groups g on g.user_challenge_id = uc.id
-  join public.challenge_tasks t on t.challenge_id = uc.challenge_id and t.group_id = g.group_id
-  join public.challenge_task_translations tt on tt.task_id = t.id and tt.language_tag = _lang
-  where uc.id = _user_challenge_id and uc.challenge_id is not null
-  union all
-  select g.group_id, t.task_id, t.title, t.is_optional, null::int, null::text, t.task_id
-  from public.user_challenges uc
-  join public.user_challenge_task_groups g on g.user_challenge_id = uc.id
-  join public.user_challenge_tasks t on t.user_challenge_id = uc.id
-   and t.group_id = case
-         when not exists (select 1 from public.user_challenge_tasks o
-                          where o.user_challenge_id = uc.id and o.group_id <> 1) then 1
-         else g.group_id end
-  where uc.id = _user_challenge_id and uc.challenge_id is null $$;
-
 -- One participant's tasks of every period with their statuses as read now.
 create or replace function public.participant_tasks(_user_challenge_id bigint, _user_id uuid, _lang text)
 returns table (group_id int, task_id int, status int, title text, is_optional boolean, unit_id int,
@@ -49,18 +25,6 @@ language sql stable security definer set search_path = public, pg_temp as $$
     on s.user_challenge_id = _user_challenge_id and s.user_id = _user_id
    and s.group_id = t.group_id and s.task_id = t.task_id $$;
 
--- The caller, when they may read the run.
-create or replace function public.require_run_viewer(_user_challenge_id bigint) returns uuid
-language plpgsql stable security definer set search_path = public, pg_temp as $$
-declare
-  uid uuid := public.require_user();
-begin
-  if not public.can_see_user_challenge(_user_challenge_id, uid) then
-    raise exception 'Not allowed' using errcode = '42501';
-  end if;
-  return uid;
-end $$;
-
 -- The caller, when they may change their own tasks of the run: a participant neither deleted
 -- nor completed, in a run pending, active or canceled as read now.
 create or replace function public.require_task_writer(_user_challenge_id bigint) returns uuid
@@ -79,8 +43,7 @@ begin
   return uid;
 end $$;
 
-revoke execute on function public.run_tasks(bigint, text), public.require_run_viewer(bigint),
-  public.participant_tasks(bigint, uuid, text), public.require_task_writer(bigint)
+revoke execute on function public.participant_tasks(bigint, uuid, text), public.require_task_writer(bigint)
   from public, anon, authenticated;
 
 create or replace function public.fget_user_challenge_task_groups(_user_challenge_id bigint, _user_id uuid default null)
