@@ -14,6 +14,7 @@ import {
   stackRoutes,
   talkToStandIn,
 } from '../../test/kit';
+import { color, semantic } from '../components/theme';
 import { supabase } from '../core/supabase';
 import { text } from '../i18n';
 import { navigateTo } from '../navigation/navigationRef';
@@ -221,11 +222,9 @@ describe('the add-and-edit form', () => {
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     expect(mockPicker?.date.toISOString()).toBe('1900-01-01T19:00:00.000Z');
     fireEvent.changeText(screen.getByLabelText('title'), 'Stretch more');
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: text('SelfCareReminderAddEdit.ButtonText.Delete').toUpperCase(),
-      }),
-    );
+    const deleteText = text('SelfCareReminderAddEdit.ButtonText.Delete').toUpperCase();
+    expect(screen.getByText(deleteText)).toHaveStyle({ color: color(semantic.error) });
+    fireEvent.press(screen.getByRole('button', { name: deleteText }));
     await waitFor(() =>
       expect(stackRoutes('MainTab')).toEqual(['Home', 'SelfCareReminderOverview']),
     );
