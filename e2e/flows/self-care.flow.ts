@@ -84,7 +84,10 @@ flow('self-care: an own reminder renamed, then deleted', async ({ app, backend, 
   await form.getByRole('button', { name: 'SAVE CHANGES' }).click();
   await app.testId('user-reminders').getByText('Stretch 🧘').waitFor();
   await app.testId('user-reminders').getByRole('button', { name: 'Stretch 🧘' }).click();
-  await app.testId('self-care-add-edit').getByRole('button', { name: 'DELETE REMINDER' }).click();
+  const remove = app.testId('self-care-add-edit').getByRole('button', { name: 'DELETE REMINDER' });
+  await remove.waitFor();
+  await keepScreenshot(app, 'self-care-edit');
+  await remove.click();
   await app.testId('user-reminders').getByText('No reminders yet').waitFor();
   assert.deepEqual(await storedReminders(backend, user), []);
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { pngBytes } from '../../test/png';
 
-import { AppDriver } from '../harness/app';
+import type { AppDriver } from '../harness/app';
 import type { FixtureUser } from '../harness/fixtures';
 import { flow, OUT_DIR } from '../harness/flow';
 import { screens } from '../harness/screens';
@@ -198,7 +198,7 @@ flow(
 
 flow(
   'user challenge, Chat: a text as typed, no blank one, a photo; the other participant sees both; too long a text is kept',
-  async ({ app, page, backend, fixtures, context }) => {
+  async ({ app, page, backend, fixtures, otherDevice }) => {
     const [ben, ada] = [await fixtures.user(), await fixtures.user()];
     const [challengeId] = await challengesOfType(backend.db, 1);
     const runId = await fixtures.run(challengeId!, [ben, ada]);
@@ -245,19 +245,13 @@ flow(
     );
     assert.equal(objects[0]?.type, 'image/png', 'the stand-in holds the photo');
 
-    // The other participant, on a device of their own.
-    const other = await context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      await AppDriver.prepare(other);
-      const adaApp = new AppDriver(await other.newPage(), other, app.origin, backend);
-      await openRun(adaApp, ada, runId);
-      await adaApp.page.getByRole('tab', { name: 'Chat' }).click();
-      await adaApp.page.getByText(' hi ', { exact: true }).waitFor();
-      await adaApp.page.getByRole('button', { name: rows[1]?.filename as string }).waitFor();
-      await shot(adaApp.page, 'chat-other');
-    } finally {
-      await other.close();
-    }
+    // The other participant, on a phone of their own.
+    const adas = await otherDevice();
+    await openRun(adas, ada, runId);
+    await adas.page.getByRole('tab', { name: 'Chat' }).click();
+    await adas.page.getByText(' hi ', { exact: true }).waitFor();
+    await adas.page.getByRole('button', { name: rows[1]?.filename as string }).waitFor();
+    await shot(adas.page, 'chat-other');
   },
 );
 

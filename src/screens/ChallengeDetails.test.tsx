@@ -24,8 +24,12 @@ const backend = globalTestBackend();
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(40_000);
 
-async function open(params: AllParams['ChallengeDetails'], session: Session | null = null) {
-  const view = await render(null, { route: 'Home', session });
+async function open(
+  params: AllParams['ChallengeDetails'],
+  session: Session | null = null,
+  language: 'de' | 'en-US' = 'en-US',
+) {
+  const view = await render(null, { route: 'Home', session, language });
   await act(() => navigateTo('ChallengeDetails', params));
   return view;
 }
@@ -180,6 +184,14 @@ describe('ChallengeDetails', () => {
         ),
       ).toEqual([expect.objectContaining({ params: { _challenge_id: challenge.id } })]),
     );
+  });
+
+  it('labels the comments button in the reader’s language and opens the comments', async () => {
+    const me = await signedInApp(backend);
+    const challenge = await insertChallenge(backend);
+    await open({ challengeId: challenge.id }, me.session, 'de');
+    fireEvent.press(await screen.findByLabelText('Kommentare'));
+    expect(await screen.findByText('Noch keine Kommentare')).toBeOnTheScreen();
   });
 
   it('a refused favourite keeps the heart and shows the error toast', async () => {

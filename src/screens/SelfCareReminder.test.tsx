@@ -15,6 +15,7 @@ import {
   talkToStandIn,
 } from '../../test/kit';
 import type { createFakeDatePicker } from '../../test/seams';
+import { color, semantic } from '../components/theme';
 import { supabase } from '../core/supabase';
 import { text } from '../i18n';
 import { navigateTo } from '../navigation/navigationRef';
@@ -223,11 +224,9 @@ describe('the add-and-edit form', () => {
     expect(picker.open?.date.toISOString()).toBe('1900-01-01T19:00:00.000Z');
     act(() => picker.open!.onCancel());
     fireEvent.changeText(screen.getByLabelText('title'), 'Stretch more');
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: text('SelfCareReminderAddEdit.ButtonText.Delete').toUpperCase(),
-      }),
-    );
+    const deleteText = text('SelfCareReminderAddEdit.ButtonText.Delete').toUpperCase();
+    expect(screen.getByText(deleteText)).toHaveStyle({ color: color(semantic.error) });
+    fireEvent.press(screen.getByRole('button', { name: deleteText }));
     await waitFor(() =>
       expect(stackRoutes('MainTab')).toEqual(['Home', 'SelfCareReminderOverview']),
     );

@@ -118,6 +118,7 @@ export default function SelfCareReminderAddEdit() {
           <View style={styles.delete}>
             <Button
               variant="basic"
+              destructive
               title={t('SelfCareReminderAddEdit.ButtonText.Delete').toUpperCase()}
               disabled={write.isPending}
               onPress={() => remove(loaded)}

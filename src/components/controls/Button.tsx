@@ -11,6 +11,8 @@ export type ButtonProps = {
   onPress?: () => void;
   /** "solid"": brand background, white label; "basic": white and raised, brand label. */
   variant?: 'solid' | 'basic';
+  /** For an action that destroys: the error colour wherever the variant has the brand's. */
+  destructive?: boolean;
   icon?: IconName;
   disabled?: boolean;
   /** A request is under way: a spinner in place of the title, and no presses. */
@@ -19,12 +21,28 @@ export type ButtonProps = {
   testID?: string;
 };
 
+const TONES = {
+  brand: {
+    fill: semantic.brand,
+    fillPressed: semantic.brandPressed,
+    text: semantic.brandText,
+    textPressed: semantic.brandTextPressed,
+  },
+  destructive: {
+    fill: semantic.error,
+    fillPressed: semantic.errorPressed,
+    text: semantic.error,
+    textPressed: semantic.errorPressed,
+  },
+} as const;
+
 /** The app's button. */
 export function Button({
   title,
   accessibilityLabel = title,
   onPress,
   variant = 'solid',
+  destructive = false,
   icon,
   disabled,
   loading,
@@ -33,6 +51,7 @@ export function Button({
 }: ButtonProps) {
   const inactive = disabled || loading;
   const solid = variant === 'solid';
+  const tone = TONES[destructive ? 'destructive' : 'brand'];
   return (
     <Pressable
       testID={testID}
@@ -44,17 +63,14 @@ export function Button({
       style={({ pressed }) => [
         styles.button,
         solid ? styles.solid : styles.basic,
+        solid && { backgroundColor: color(pressed ? tone.fillPressed : tone.fill) },
         { minWidth },
-        pressed && (solid ? styles.solidPressed : styles.basicPressed),
+        pressed && !solid && styles.basicPressed,
         inactive && styles.inactive,
       ]}
     >
       {({ pressed }) => {
-        const label = solid
-          ? semantic.onBrand
-          : pressed
-            ? semantic.brandTextPressed
-            : semantic.brandText;
+        const label = solid ? semantic.onBrand : pressed ? tone.textPressed : tone.text;
         return loading ? (
           <ActivityIndicator color={color(label)} />
         ) : (
@@ -78,8 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  solid: { borderRadius: 9999, backgroundColor: color(semantic.brand) },
-  solidPressed: { backgroundColor: color(semantic.brandPressed) },
+  solid: { borderRadius: 9999 },
   basic: {
     borderRadius: 10,
     backgroundColor: color(semantic.background),

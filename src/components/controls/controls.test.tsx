@@ -78,6 +78,19 @@ describe('Button', () => {
   );
 
   it.each([
+    ['basic', false, { label: semantic.brandText, fill: semantic.background }],
+    ['basic', true, { label: semantic.error, fill: semantic.background }],
+    ['solid', false, { label: semantic.onBrand, fill: semantic.brand }],
+    ['solid', true, { label: semantic.onBrand, fill: semantic.error }],
+  ] as const)('%s, destructive %s: label and fill', async (variant, destructive, drawn) => {
+    await render(<Button title="Delete" variant={variant} destructive={destructive} />);
+    expect(screen.getByText('Delete')).toHaveStyle({ color: color(drawn.label) });
+    expect(screen.getByRole('button', { name: 'Delete' })).toHaveStyle({
+      backgroundColor: color(drawn.fill),
+    });
+  });
+
+  it.each([
     ['disabled', { disabled: true }],
     ['loading', { loading: true }],
   ])('takes no presses while %s', async (_case, state) => {

@@ -78,6 +78,7 @@ export const semantic = {
   track: 'gray.300',
   // states
   error: 'red.600',
+  errorPressed: 'red.700',
   errorSurface: 'red.100',
   errorLine: '$red10',
   success: 'green.600',

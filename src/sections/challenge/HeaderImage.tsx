@@ -17,7 +17,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const ROUND = colorAlpha('white', 0.8);
 
-// The dictionaries hold no words for these two; the labels are for screen readers.
+// The labels are for screen readers; the dictionaries hold no word for Share alone.
 function RoundButton({
   label,
   icon,
@@ -70,6 +70,7 @@ function FavoriteButton({ favored, onPress }: { favored: boolean; onPress: () =>
 }
 
 export function HeaderImage({ challenge }: { challenge: ChallengeDetail }) {
+  const { t } = useTranslation();
   const { session } = useUser();
   const nav = useAppNavigation();
   // Picture and mark are taken once; a refreshed record changes neither while the screen shows.
@@ -121,7 +122,7 @@ export function HeaderImage({ challenge }: { challenge: ChallengeDetail }) {
         ) : null}
         {session ? (
           <RoundButton
-            label="Comments"
+            label={t('ChallengeDetailsComments.HeaderTitle')}
             icon={{ set: 'AntDesign', name: 'message' }}
             onPress={() => nav.navigate('ChallengeDetailsComments', { challengeId: challenge.id })}
           />
