@@ -9,9 +9,9 @@ import {
   type RouletteFilter,
   type RouletteFilterItem,
 } from '../accessors/challengeRoulette';
-import { HeaderLeftButton, HeaderTextButton } from '../components/header';
+import { HeaderLeftButton, headerSave } from '../components/header';
 import { Icon, Pressable, Text } from '../components/primitives';
-import { FullPageSpinner, HeaderSpinner } from '../components/spinner';
+import { FullPageSpinner } from '../components/spinner';
 import { color, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
 import { text } from '../i18n';
@@ -82,15 +82,13 @@ export default function ChallengeRouletteFilter() {
     nav.setOptions({
       title: t('ChallengeRouletteFilter.HeaderTitle'),
       headerLeft: () => <HeaderLeftButton />,
-      headerRight: () =>
-        saving ? (
-          <HeaderSpinner />
-        ) : canSave && edited ? (
-          <HeaderTextButton
-            title={t('ChallengeRouletteFilter.Text.Save')}
-            onPress={() => void handleSave(edited)}
-          />
-        ) : null,
+      headerRight: headerSave({
+        saving,
+        changed: canSave,
+        title: t('ChallengeRouletteFilter.Text.Save'),
+        // Shown only when the chips were edited (canSave), so edited is there.
+        onPress: () => void (edited && handleSave(edited)),
+      }),
     });
   }, [nav, t, store, saving, canSave, edited]);
 

@@ -14,10 +14,10 @@ import {
 } from '../accessors/settingsDailyMotivation';
 import { Button } from '../components/controls';
 import { HapticCheckbox } from '../components/haptic';
-import { HeaderLeftButton, HeaderTextButton } from '../components/header';
+import { HeaderLeftButton, headerSave } from '../components/header';
 import { NotificationPermissionCard } from '../components/permission';
 import { Text } from '../components/primitives';
-import { FullPageSpinner, HeaderSpinner } from '../components/spinner';
+import { FullPageSpinner } from '../components/spinner';
 import { color, semantic, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
 import { timeTzToJsDate } from '../core/dates';
@@ -108,12 +108,12 @@ export default function DailyMotivation() {
     navigation.setOptions({
       title: t('DailyMotivation.HeaderTitle'),
       headerLeft: () => <HeaderLeftButton />,
-      headerRight: () =>
-        save.isPending ? (
-          <HeaderSpinner />
-        ) : changed ? (
-          <HeaderTextButton title={t('DailyMotivation.Text.Save')} onPress={handleSave} />
-        ) : null,
+      headerRight: headerSave({
+        saving: save.isPending,
+        changed,
+        title: t('DailyMotivation.Text.Save'),
+        onPress: handleSave,
+      }),
     });
   }, [navigation, t, save, changed, form, queryClient]);
 

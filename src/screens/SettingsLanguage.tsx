@@ -7,9 +7,9 @@ import {
   useSettingsLanguage,
   type SettingsLanguageRow,
 } from '../accessors/settingsLanguage';
-import { HeaderLeftButton, HeaderTextButton } from '../components/header';
+import { HeaderLeftButton, headerSave } from '../components/header';
 import { Icon, Pressable, Text } from '../components/primitives';
-import { FullPageSpinner, HeaderSpinner } from '../components/spinner';
+import { FullPageSpinner } from '../components/spinner';
 import { color, semantic, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
 import { currentLanguage, setUiLanguage, text } from '../i18n';
@@ -62,15 +62,12 @@ export default function SettingsLanguage() {
     navigation.setOptions({
       title: t('SettingsLanguage.HeaderTitle'),
       headerLeft: () => <HeaderLeftButton />,
-      headerRight: () =>
-        saving ? (
-          <HeaderSpinner />
-        ) : edited ? (
-          <HeaderTextButton
-            title={t('SettingsProfile.Text.Save')}
-            onPress={() => void handleSave()}
-          />
-        ) : null,
+      headerRight: headerSave({
+        saving,
+        changed: edited,
+        title: t('SettingsProfile.Text.Save'),
+        onPress: () => void handleSave(),
+      }),
     });
   }, [navigation, t, saving, edited, handleSave]);
 

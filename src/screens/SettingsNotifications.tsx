@@ -9,10 +9,10 @@ import {
   type NotificationTypeSetting,
 } from '../accessors/settingsUserNotifications';
 import { HapticSwitch } from '../components/haptic';
-import { HeaderLeftButton, HeaderTextButton } from '../components/header';
+import { HeaderLeftButton, headerSave } from '../components/header';
 import { NotificationPermissionCard } from '../components/permission';
 import { Text } from '../components/primitives';
-import { FullPageSpinner, HeaderSpinner } from '../components/spinner';
+import { FullPageSpinner } from '../components/spinner';
 import { color, semantic, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
 import { useNotification } from '../core/deviceState';
@@ -62,12 +62,12 @@ export default function SettingsNotifications() {
     navigation.setOptions({
       title: t('SettingsNotifications.HeaderTitle'),
       headerLeft: () => <HeaderLeftButton />,
-      headerRight: () =>
-        save.isPending ? (
-          <HeaderSpinner />
-        ) : edited ? (
-          <HeaderTextButton title={t('SettingsNotifications.Text.Save')} onPress={handleSave} />
-        ) : null,
+      headerRight: headerSave({
+        saving: save.isPending,
+        changed: edited,
+        title: t('SettingsNotifications.Text.Save'),
+        onPress: handleSave,
+      }),
     });
   }, [navigation, t, save, edited, form]);
 

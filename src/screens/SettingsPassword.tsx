@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { updatePassword } from '../accessors/account';
 import { FormProvider, FormTextField } from '../components/form';
-import { HeaderLeftButton, HeaderTextButton } from '../components/header';
+import { HeaderLeftButton, headerSave } from '../components/header';
 import { step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -62,14 +62,12 @@ export default function SettingsPassword() {
     navigation.setOptions({
       title: t('SettingsPassword.HeaderTitle'),
       headerLeft: () => <HeaderLeftButton />,
-      headerRight: () =>
-        edited ? (
-          <HeaderTextButton
-            title={t('SettingsPassword.Text.Save')}
-            disabled={busy}
-            onPress={() => void form.handleSubmit(onSubmit)()}
-          />
-        ) : null,
+      headerRight: headerSave({
+        changed: edited,
+        title: t('SettingsPassword.Text.Save'),
+        disabled: busy,
+        onPress: () => void form.handleSubmit(onSubmit)(),
+      }),
     });
   }, [navigation, t, edited, busy, form, onSubmit]);
 

@@ -15,8 +15,7 @@ import {
   type SettingsUserProfileRow,
 } from '../accessors/settingsUserProfile';
 import { FormProvider, FormTextField } from '../components/form';
-import { HeaderLeftButton, HeaderTextButton } from '../components/header';
-import { HeaderSpinner } from '../components/spinner';
+import { HeaderLeftButton, headerSave } from '../components/header';
 import { Text } from '../components/primitives';
 import { semantic, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
@@ -108,15 +107,13 @@ export default function SettingsProfile() {
     navigation.setOptions({
       title: t('SettingsProfile.HeaderTitle'),
       headerLeft: () => <HeaderLeftButton />,
-      headerRight: () =>
-        !edited ? null : save.isPending ? (
-          <HeaderSpinner />
-        ) : (
-          <HeaderTextButton
-            title={t('SettingsProfile.Text.Save')}
-            onPress={() => void form.handleSubmit(onSubmit)()}
-          />
-        ),
+      // Once the saved row has reset the form the corner empties, even while the write settles.
+      headerRight: headerSave({
+        saving: edited && save.isPending,
+        changed: edited,
+        title: t('SettingsProfile.Text.Save'),
+        onPress: () => void form.handleSubmit(onSubmit)(),
+      }),
     });
   }, [navigation, t, edited, save.isPending, form, onSubmit]);
 

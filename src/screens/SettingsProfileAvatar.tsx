@@ -9,8 +9,7 @@ import {
   useSetSettingsUserProfileAvatar,
   useSettingsUserProfile,
 } from '../accessors/settingsUserProfile';
-import { HeaderLeftButton, HeaderTextButton } from '../components/header';
-import { HeaderSpinner } from '../components/spinner';
+import { HeaderLeftButton, headerSave } from '../components/header';
 import { semantic, step } from '../components/theme';
 import { showErrorToast, showToast } from '../components/toast';
 import { Avatar } from '../components/user';
@@ -86,16 +85,13 @@ export default function SettingsProfileAvatar() {
     navigation.setOptions({
       title: t('SettingsProfileAvatar.HeaderTitle'),
       headerLeft: () => <HeaderLeftButton />,
-      headerRight: () =>
-        !choice.made ? null : phase === 'record' ? (
-          <HeaderSpinner />
-        ) : (
-          <HeaderTextButton
-            title={t('SettingsProfileAvatar.Text.Save')}
-            disabled={phase === 'storage'}
-            onPress={() => void onSubmit()}
-          />
-        ),
+      headerRight: headerSave({
+        saving: choice.made && phase === 'record',
+        changed: choice.made,
+        title: t('SettingsProfileAvatar.Text.Save'),
+        disabled: phase === 'storage',
+        onPress: () => void onSubmit(),
+      }),
     });
   }, [navigation, t, choice.made, phase, onSubmit]);
 
