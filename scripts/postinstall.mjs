@@ -16,7 +16,9 @@ copyFileSync('assets/images/quendle.webp', 'public/splash-logo.webp');
 
 const fontFiles = JSON.parse(readFileSync('src/app/fontFiles.json', 'utf8'));
 const exported = (file) => {
-  const md5 = createHash('md5').update(readFileSync(`node_modules/${file}`)).digest('hex');
+  const md5 = createHash('md5')
+    .update(readFileSync(`node_modules/${file}`))
+    .digest('hex');
   return `/assets/node_modules/${file.replace(/\.ttf$/, `.${md5}.ttf`)}`;
 };
 const installed = (faces) =>

@@ -71,10 +71,14 @@ function main() {
 
   const children = [
     // With the test Google and Apple, which sign in on this machine only.
-    spawn(process.execPath, ['--import', 'tsx', 'backend/server/cli.ts', '--test-idp', ...standIn], {
-      stdio: 'inherit',
-      env: process.env,
-    }),
+    spawn(
+      process.execPath,
+      ['--import', 'tsx', 'backend/server/cli.ts', '--test-idp', ...standIn],
+      {
+        stdio: 'inherit',
+        env: process.env,
+      },
+    ),
     // Expo's own CLI directly (not through npx, which does not pass signals on).
     spawn(process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', ...expo], {
       stdio: 'inherit',

@@ -143,7 +143,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     });
     try {
-      db = await openDatabase({ connectionString: server.connectionString, clocks: clocks.setting });
+      db = await openDatabase({
+        connectionString: server.connectionString,
+        clocks: clocks.setting,
+      });
     } catch (error) {
       await server.stop();
       throw error;

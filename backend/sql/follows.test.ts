@@ -38,7 +38,9 @@ describe('follows between two users', () => {
     const refused = async (step: PromiseLike<{ error: unknown }>) => {
       const before = [await relation(a.id, b.id), await feedKinds(a.id), await feedKinds(b.id)];
       expect((await step).error).not.toBeNull();
-      expect([await relation(a.id, b.id), await feedKinds(a.id), await feedKinds(b.id)]).toEqual(before);
+      expect([await relation(a.id, b.id), await feedKinds(a.id), await feedKinds(b.id)]).toEqual(
+        before,
+      );
     };
 
     await refused(follow(a.client, b.id, 2)); // nothing to withdraw
@@ -77,7 +79,10 @@ describe('follows between two users', () => {
       async (a: { client: Client; id: string }) =>
         follow(a.client, '00000000-0000-4000-8000-000000000000', 1),
     ],
-    ['an unknown action', async (a: { client: Client; id: string }, b: string) => follow(a.client, b, 3)],
+    [
+      'an unknown action',
+      async (a: { client: Client; id: string }, b: string) => follow(a.client, b, 3),
+    ],
     [
       'a guest asking',
       async (_a: { client: Client; id: string }, b: string) =>
@@ -109,8 +114,13 @@ describe('fget_user_follower', () => {
     const { client: pending, user: asker } = await signedInUser(backend);
     await follow(pending, target.id, 1);
 
-    const all = await appClient(backend).rpc('fget_user_follower', { _user_id: target.id, _limit: null });
-    expect(all.data?.map((row: { user_id: string }) => row.user_id)).toEqual([...followers].reverse());
+    const all = await appClient(backend).rpc('fget_user_follower', {
+      _user_id: target.id,
+      _limit: null,
+    });
+    expect(all.data?.map((row: { user_id: string }) => row.user_id)).toEqual(
+      [...followers].reverse(),
+    );
     expect(all.data?.map((row: { user_id: string }) => row.user_id)).not.toContain(asker.id);
     const two = await target.client.rpc('fget_user_follower', { _user_id: null, _limit: 2 });
     expect(two.data?.map((row: { user_id: string }) => row.user_id)).toEqual(
@@ -128,10 +138,16 @@ describe('the feed', () => {
     const feed = await a.client.rpc('fget_user_feed', {});
     expect(feed.error).toBeNull();
     expect(feed.data?.map((row: { feed_type_id: number }) => row.feed_type_id)).toEqual([3, 4]);
-    const [request] = feed.data as { id: number; read_at: string | null; requesting_user_id: string }[];
+    const [request] = feed.data as {
+      id: number;
+      read_at: string | null;
+      requesting_user_id: string;
+    }[];
     expect(request).toMatchObject({ requesting_user_id: b.id, read_at: null });
 
-    expect((await b.client.rpc('fset_user_feed', { _user_feed_id: request!.id })).error).not.toBeNull();
+    expect(
+      (await b.client.rpc('fset_user_feed', { _user_feed_id: request!.id })).error,
+    ).not.toBeNull();
     expect((await a.client.rpc('fset_user_feed', { _user_feed_id: request!.id })).error).toBeNull();
     const [first] = await backend.query<{ read_at: Date }>(
       'select read_at from public.user_feed where id = $1',

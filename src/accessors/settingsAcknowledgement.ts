@@ -9,7 +9,11 @@ export const acknowledgementKeys = {
   list: () => ['SettingsAcknowledgment'] as const,
 };
 
-export type SettingsAcknowledgementItem = { id: number; title: string; copyrightUrl: string | null };
+export type SettingsAcknowledgementItem = {
+  id: number;
+  title: string;
+  copyrightUrl: string | null;
+};
 
 type AcknowledgementRow = { id: number; title: string; copyright_url: string | null };
 

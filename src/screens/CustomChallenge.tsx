@@ -38,7 +38,13 @@ export default function CustomChallenge() {
         transition={1000}
         accessible={false}
       />
-      <Text accessibilityRole="header" size="2xl" weight={700} color={semantic.brand} align="center">
+      <Text
+        accessibilityRole="header"
+        size="2xl"
+        weight={700}
+        color={semantic.brand}
+        align="center"
+      >
         {t('CustomChallenge.Heading.Title')}
       </Text>
       <Text align="center">{t('CustomChallenge.Text.DescriptionPremium')}</Text>

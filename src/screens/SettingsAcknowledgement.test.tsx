@@ -73,7 +73,10 @@ async function openCredits(language: LanguageCode | 'en-US' = 'en-US') {
 }
 
 const page = () => within(screen.getByTestId('settings-acknowledgement'));
-const headings = () => page().getAllByRole('header').map((node) => textOf(node));
+const headings = () =>
+  page()
+    .getAllByRole('header')
+    .map((node) => textOf(node));
 /** The credit entries' titles, as their icons name them, in screen order. */
 const entryTitles = () =>
   page()
@@ -126,7 +129,10 @@ describe('the acknowledgements', () => {
       await withCredits(rows, async () => {
         const { queryClient } = await openCredits();
         const state = () => queryClient.getQueryState(acknowledgementKeys.list());
-        await waitFor(() => expect(state()?.fetchStatus).toBe(status === 'pending' ? 'fetching' : 'idle'), LONG);
+        await waitFor(
+          () => expect(state()?.fetchStatus).toBe(status === 'pending' ? 'fetching' : 'idle'),
+          LONG,
+        );
         expect(state()?.status).toBe(status);
         expect(headings()).toEqual(HEADINGS.map((key) => text(key)));
         expect(entryTitles()).toEqual(BUILT_IN.map((credit) => credit.title));

@@ -31,12 +31,7 @@ export function Avatar({
           testID="avatar-picture"
         />
       ) : (
-        <Text
-          size={size > SIZE ? '$9' : 'xs'}
-          weight={600}
-          color="white"
-          testID="avatar-initials"
-        >
+        <Text size={size > SIZE ? '$9' : 'xs'} weight={600} color="white" testID="avatar-initials">
           {(name ?? '').slice(0, 2).toUpperCase()}
         </Text>
       )}
