@@ -108,6 +108,26 @@ describe('start-up of a signed-in user', () => {
     expect(i18n.language).toBe(language);
   });
 
+  it.each([
+    ['already shows it: no switch to wait for', 'de' as const, true],
+    ['shows another: waits for the switch', 'es' as const, false],
+  ])('when the UI %s', async (_case, shown, readyWithoutSwitch) => {
+    const session = await signUp({ language_tag: 'de' });
+    const { queryClient } = await render(<Probe />, { session, language: shown });
+    // A switch that never completes: only a start-up that needs none can end.
+    const switches = jest
+      .spyOn(i18n, 'changeLanguage')
+      .mockReturnValue(new Promise(() => undefined) as never);
+    await waitFor(
+      () =>
+        expect(queryClient.getQueryState(profileKeys.own(session.user.id))?.status).toBe('success'),
+      { timeout: 10000 },
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(probe().isAppReady).toBe(readyWithoutSwitch);
+    switches.mockRestore();
+  });
+
   it('falls back to the device language when the profile cannot be read', async () => {
     const session = await signUp({ language_tag: 'de' });
     await backend.query('delete from public.user_profiles where user_id = $1', [session.user.id]);

@@ -59,20 +59,20 @@ export function useInitApp() {
   const profileRead = profile.data !== undefined;
   const profileFailed = profile.isError;
   const languageSetFor = useRef<string>(undefined);
+  let language: string | undefined;
+  let settledBy: string | undefined;
+  if (!sessionLoaded) language = undefined;
+  else if (!signedIn) [language, settledBy] = [supportedDeviceLanguage(), 'guest'];
+  else if (profileRead) [language, settledBy] = [profileLanguage || DEFAULT_LANGUAGE, 'profile'];
+  // A failed profile read must not hold start-up on the splash.
+  else if (profileFailed) [language, settledBy] = [supportedDeviceLanguage(), 'device'];
   useEffect(() => {
-    if (!sessionLoaded) return;
-    let language: string | undefined;
-    let settledBy: string | undefined;
-    if (!signedIn) [language, settledBy] = [supportedDeviceLanguage(), 'guest'];
-    else if (profileRead) [language, settledBy] = [profileLanguage || DEFAULT_LANGUAGE, 'profile'];
-    // A failed profile read must not hold start-up on the splash.
-    else if (profileFailed) [language, settledBy] = [supportedDeviceLanguage(), 'device'];
     if (language === undefined) return;
     const key = `${userId ?? ''}|${settledBy}`;
     if (key === languageSetFor.current) return;
     languageSetFor.current = key;
     void setUiLanguage(language).then(() => setLanguageReady(true));
-  }, [sessionLoaded, signedIn, userId, profileRead, profileFailed, profileLanguage]);
+  }, [language, settledBy, userId]);
 
   // Notification: the reminder flag follows the permission, for a guest too.
   const setShowNotificationReminder = useUserStore((s) => s.setShowNotificationReminder);
@@ -109,9 +109,9 @@ export function useInitApp() {
     );
   }
 
-  // A guest whose device language is the one already shown has no switch to wait for, so
-  // start-up can end in its first render when the rest is known by then.
-  const languageShown = sessionLoaded && !signedIn && isUiLanguage(supportedDeviceLanguage());
+  // A language whose texts are the ones already shown needs no switch to wait for, so start-up
+  // can end in the render that settles it (the first one for a guest) when the rest is known.
+  const languageShown = language !== undefined && isUiLanguage(language);
 
   // Ready: once all three are settled, for the rest of the run.
   if (!isAppReady && (languageReady || languageShown) && notificationChecked && initialRouteName)

@@ -161,7 +161,8 @@ describe('the daily-motivation schedule', () => {
     await backend.query('delete from public.user_profiles where user_id = $1', [session.user.id]);
     fireEvent.press(saveText()!);
     await screen.findByText(text('DailyMotivation.ToastDescription.Error'));
-    expect(saveText()).toBeOnTheScreen();
+    // The toast can come a render before the write's spinner gives way to Save again.
+    await waitFor(() => expect(saveText()).toBeOnTheScreen());
     expect(shownTime()).toBe(hhmm(new Date(2026, 0, 1, 6, 45)));
     expect(ticks()[0]).toBe(true);
   });
