@@ -8,9 +8,23 @@ const config = getDefaultConfig(__dirname);
 const ZOD_DIR = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const NO_ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'noZodLocales.js');
 
+// The week calendar's provider takes one function from the lodash index, which would bring
+// all of lodash (about 100 KB, and its start-up objects in memory) into Home's calendar.
+const CALENDAR_PROVIDER = path.join(
+  'react-native-calendars',
+  'src',
+  'expandableCalendar',
+  'Context',
+  'Provider.js',
+);
+const CALENDAR_LODASH = path.join(__dirname, 'scripts', 'metro', 'calendarLodash.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_DIR)) {
     return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.endsWith(CALENDAR_PROVIDER)) {
+    return { type: 'sourceFile', filePath: CALENDAR_LODASH };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -43,7 +43,7 @@ const APP_READY = STAMP_READY(
 const BASELINE_READY = STAMP_READY(`document.querySelector('[data-testid="${BASELINE_SCREEN}"]')`);
 
 type Variant = { name: string; origin: string; stamp: string; signIn?: boolean };
-type Fetched = { path: string; startTime: number };
+type Fetched = { path: string; startTime: number; responseEnd: number };
 type Faces = { drawn: string[]; loaded: string[] };
 type Sample = {
   ms: number;
@@ -93,12 +93,15 @@ async function coldStart(
     });
     const ms = await page.evaluate<number>('window.__benchReadyAt');
     // What the page had asked for when its first screen showed.
-    const faces = await page.evaluate<Faces>(FACES);
+    const atReady = await page.evaluate<Faces>(FACES);
     const beforeReady = await page.evaluate<Fetched[]>(`performance.getEntriesByType('resource')
       .filter((e) => e.startTime <= window.__benchReadyAt)
-      .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime }))`);
+      .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime, responseEnd: e.responseEnd }))`);
     // Start-up is over once the network has been quiet for a while.
     await page.waitForLoadState('networkidle');
+    // The faces the first screen draws, once drawn: an icon shows its glyph only after its font
+    // has come, so at the stamp its font is loading but nothing is drawn in it yet.
+    const faces = { loaded: atReady.loaded, drawn: (await page.evaluate<Faces>(FACES)).drawn };
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -299,20 +302,26 @@ async function main() {
     over: judge(start.gzip, START_JS_BUDGET),
   });
   for (const name of ['guest', 'signed in']) {
-    // Every start the same: the first measured one.
-    const fetched = s(name)[0]!.beforeReady.filter((f) => f.path.endsWith('.js'));
-    const gz = fetched.reduce((n, f) => n + fileGzip(appWebDir, f.path), 0);
+    // Every start the same: the first measured one. A chunk the screen asks for as it draws
+    // (its calendar, say) and that arrives after it has shown is named, not counted.
+    const first = s(name)[0]!;
+    const asked = first.beforeReady.filter((f) => f.path.endsWith('.js'));
+    const loaded = asked.filter((f) => f.responseEnd <= first.ms);
+    const later = asked.filter((f) => f.responseEnd > first.ms);
+    const gz = loaded.reduce((n, f) => n + fileGzip(appWebDir, f.path), 0);
+    const names = (files: Fetched[]) =>
+      files.map((f) =>
+        f.path
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
+      );
     rows.push({
-      measure: `JavaScript fetched before the first screen, ${name}`,
+      measure: `JavaScript loaded before the first screen, ${name}`,
       app: kb(gz),
-      ratio: fetched
-        .map((f) =>
-          f.path
-            .split('/')
-            .pop()!
-            .replace(/-[0-9a-f]{32}\.js$/, ''),
-        )
-        .join(', '),
+      ratio:
+        names(loaded).join(', ') +
+        (later.length ? `; asked for as it draws, arriving after: ${names(later).join(', ')}` : ''),
       budget: `≤ ${kb(START_JS_BUDGET)}`,
       over: judge(gz, START_JS_BUDGET),
     });
