@@ -1,16 +1,14 @@
 /** @jest-environment ./test/standin-environment.js */
 import { act, configure, screen } from '@testing-library/react-native';
 
-import { globalTestBackend } from '../../test/backend';
-import { callsSince } from '../../test/catalogue';
 import { render, talkToStandIn } from '../../test/kit';
 import { closeClients } from '../../test/supabaseClient';
+import { supabase } from '../core/supabase';
 import { navigateTo } from '../navigation/navigationRef';
 import type { AllParams } from '../navigation/types';
 
 talkToStandIn();
 afterAll(closeClients);
-const backend = globalTestBackend();
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(40_000);
 
@@ -21,14 +19,16 @@ describe('BlogDetails', () => {
     ['an id the backend does not know', { blogId: 987654 }, [987654]],
     ['a link whose segment is no id', { invalidId: 'abc' }, []],
   ] as const)('shows the error text for %s', async (_, params, reads) => {
-    const since = new Date().toISOString();
+    // This screen's own reads: the stand-in's call log also holds other test files' posts.
+    const calls = jest.spyOn(supabase, 'rpc');
     await render(null, { route: 'Home' });
     await act(() => navigateTo('BlogDetails', params as AllParams['BlogDetails']));
     await screen.findByText(ERROR);
-    const asked = (await callsSince(backend, since, 'fget_blog_details'))
-      .map((c) => c.params._blog_id)
-      .filter((id) => id === 987654 || typeof id !== 'number');
+    const asked = calls.mock.calls
+      .filter(([name]) => name === 'fget_blog_details')
+      .map(([, args]) => (args as { _blog_id?: unknown } | undefined)?._blog_id);
     expect(asked).toEqual(reads);
+    calls.mockRestore();
   });
 
   it('shows a post without picture or subtitle with its title and body alone', async () => {
