@@ -111,12 +111,9 @@ describe('the activity feed', () => {
     await act(async () => void navigateTo('UserFeed'));
     fireEvent.press(await screen.findByTestId(`feed-row-${feed.ids[4]}`));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('UserProfile'));
-    fireEvent.press(
-      await act(async () => {
-        navigateTo('UserFeed');
-        return screen.findByTestId(`feed-row-${feed.ids[5]}`);
-      }),
-    );
+    // The wait for the row stays outside act: inside it, the feed's renders wait for act to end.
+    await act(async () => void navigateTo('UserFeed'));
+    fireEvent.press(await screen.findByTestId(`feed-row-${feed.ids[5]}`));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('UserChallengeDetails'));
     expect(focusedParams()).toEqual({ userChallengeId: feed.runId });
     expect(feedCalls(calls, 'fset_user_feed').map(([, params]) => params)).toEqual([
