@@ -18,6 +18,11 @@ const CALENDAR_PROVIDER = path.join(
   'Provider.js',
 );
 const CALENDAR_LODASH = path.join(__dirname, 'scripts', 'metro', 'calendarLodash.js');
+// Its list library asks for React Native as one CommonJS module; in the browser that is
+// react-native-web's index with every component it has, which the chunk of on-demand screens
+// also needs, so the bundler would move it to the start path. It gets the seven it uses.
+const RECYCLER_DIR = `${path.sep}node_modules${path.sep}recyclerlistview${path.sep}`;
+const RECYCLER_REACT_NATIVE = path.join(__dirname, 'scripts', 'metro', 'recyclerReactNative.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_DIR)) {
@@ -25,6 +30,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'lodash' && context.originModulePath.endsWith(CALENDAR_PROVIDER)) {
     return { type: 'sourceFile', filePath: CALENDAR_LODASH };
+  }
+  if (
+    platform === 'web' &&
+    // The web preset has already turned its `require('react-native')` into the index's path.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.includes(RECYCLER_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: RECYCLER_REACT_NATIVE };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -6,8 +6,6 @@ import { PASSWORD_RESET_REDIRECT_URL } from '../core/constants';
 import { rpc } from '../core/rpc';
 import { requestPasswordReset as sendResetMail, supabase } from '../core/supabase';
 import { APPLE_CANCELED, appleAuth } from '../platform/appleAuth';
-import { authSession } from '../platform/authSession';
-import { randomToken, sha256Hex } from '../platform/crypto';
 
 // The account family: the ways in and out, and what the way-in forms ask the backend.
 // Every way in resolves to the signed-in user (null where the user backed out) or throws
@@ -64,8 +62,13 @@ export async function requestPasswordReset(email: string): Promise<void> {
 const errorCode = (error: unknown) =>
   typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
 
+// The browser-session and crypto libraries come with the first social sign-in, not at start.
+const loadAuthSession = () => import('../platform/authSession').then((m) => m.authSession);
+const loadCrypto = () => import('../platform/crypto');
+
 /** Sign in with Apple; null when the user cancelled the dialog or Apple gave no token. */
 export async function signInWithApple(): Promise<User | null> {
+  const { randomToken, sha256Hex } = await loadCrypto();
   // The raw nonce goes only to the backend, its hash to Apple: a captured token is useless.
   const nonce = randomToken();
   let identityToken: string | null;
@@ -83,6 +86,7 @@ export async function signInWithApple(): Promise<User | null> {
 
 /** Google through the browser; null when the user closed it. */
 export async function signInWithGoogle(): Promise<User | null> {
+  const authSession = await loadAuthSession();
   // PKCE: the code in the return address is worth nothing without this client's verifier.
   const returnUrl = authSession.returnUrl();
   const { data, error } = await supabase.auth.signInWithOAuth({

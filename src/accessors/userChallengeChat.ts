@@ -6,7 +6,6 @@ import { useMemo } from 'react';
 import { DEFAULT_EXPIRY } from '../core/constants';
 import { rpc } from '../core/rpc';
 import { storage } from '../core/storage';
-import { uuidV4 } from '../platform/crypto';
 import { joinPages, nextPageAfter } from './pages';
 
 // A run's chat: pages of ten messages, newest first, photos behind signed links. Only the
@@ -135,6 +134,8 @@ export async function uploadChatPhoto(
   const extension = chatPhotoExtension(picture);
   const contentType = extension ? mime.getType(extension) : null;
   if (!extension || !contentType) throw new Error('Unknown picture type');
+  // Loaded as the sign-in loads it, so the crypto library is one chunk of its own.
+  const { uuidV4 } = await import('../platform/crypto');
   const fileName = `${uuidV4()}${extension}`;
   const { error } = await storage
     .from(BUCKET)

@@ -5,7 +5,7 @@ import {
   DYNAMIC_LINK_DOMAIN_PREFIX,
   GOOGLE_AUTH_REDIRECT,
 } from '../core/constants';
-import { WEB_AUTH_RETURN_PATH } from '../platform/authSession';
+import { WEB_AUTH_RETURN_PATH } from '../platform/authSession/types';
 import { links } from '../platform/links';
 import { messaging, type PushMessage } from '../platform/messaging';
 import { withLinkedParams } from './linkParams';
