@@ -28,6 +28,9 @@ module.exports = {
   globalTeardown: '<rootDir>/test/global-teardown.ts',
   testMatch: ['<rootDir>/{src,backend,test,scripts,e2e}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  // Every worker talks to the one stand-in: with a worker per core the database, not the tests,
+  // sets the pace, and the slowest screen tests ran into their waits now and then.
+  maxWorkers: '50%',
   // A guard against hangs, not a speed target: a loaded machine may take long over a walk through many screens.
   testTimeout: 60000,
 };
