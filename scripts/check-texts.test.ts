@@ -11,9 +11,9 @@ const fixture = {
 const copy = (): typeof fixture => structuredClone(fixture);
 
 describe('text catalogue check', () => {
-  it('accepts the shipped dictionaries, 553 keys each in the same order', () => {
+  it('accepts the shipped dictionaries, 554 keys each in the same order', () => {
     expect(checkTexts(languages)).toEqual([]);
-    expect(textKeys(en)).toHaveLength(553);
+    expect(textKeys(en)).toHaveLength(554);
     expect(textKeys(de)).toEqual(textKeys(en));
   });
 

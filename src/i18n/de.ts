@@ -809,6 +809,7 @@ export default {
       Filter: 'Filtern',
       Favorites: 'Favoriten',
       ClearSearch: 'Suche leeren',
+      Share: 'Teilen',
     },
   },
   RequestResetPassword: {

@@ -802,6 +802,7 @@ const en = {
       Filter: 'Filter',
       Favorites: 'Favorites',
       ClearSearch: 'Clear search',
+      Share: 'Share',
     },
   },
   RequestResetPassword: {

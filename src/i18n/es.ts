@@ -801,6 +801,7 @@ export default {
       Filter: 'Filtrar',
       Favorites: 'Favoritos',
       ClearSearch: 'Borrar búsqueda',
+      Share: 'Compartir',
     },
   },
   RequestResetPassword: {

@@ -802,6 +802,7 @@ export default {
       Filter: 'Filtrer',
       Favorites: 'Favoris',
       ClearSearch: 'Effacer la recherche',
+      Share: 'Partager',
     },
   },
   RequestResetPassword: {

@@ -186,10 +186,11 @@ describe('ChallengeDetails', () => {
     );
   });
 
-  it('labels the comments button in the reader’s language and opens the comments', async () => {
+  it('labels the header buttons in the reader’s language and opens the comments', async () => {
     const me = await signedInApp(backend);
     const challenge = await insertChallenge(backend);
     await open({ challengeId: challenge.id }, me.session, 'de');
+    expect(await screen.findByLabelText('Teilen')).toBeOnTheScreen();
     fireEvent.press(await screen.findByLabelText('Kommentare'));
     expect(await screen.findByText('Noch keine Kommentare')).toBeOnTheScreen();
   });

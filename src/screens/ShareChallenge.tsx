@@ -49,7 +49,7 @@ function ChallengeFace({
   );
 }
 
-// The dictionaries hold no words for the two buttons; the labels are for screen readers.
+// The labels are for screen readers; Instagram is a name, the same in every language.
 function ShareButton({
   label,
   icon,
@@ -120,7 +120,11 @@ export default function ShareChallenge() {
         <ChallengeFace title={params.title} subtitle={params.subtitle} image={params.image} />
       </View>
       <View style={styles.buttons}>
-        <ShareButton label="Share" icon="share-outline" onPress={shareItem} />
+        <ShareButton
+          label={t('Miscellaneous.Accessibility.Share')}
+          icon="share-outline"
+          onPress={shareItem}
+        />
         <ShareButton label="Instagram" icon="logo-instagram" onPress={shareItemOnInstagram} />
       </View>
       {/* Laid out with the screen but one width to the right, so a capture needs no layout

@@ -17,7 +17,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const ROUND = colorAlpha('white', 0.8);
 
-// The labels are for screen readers; the dictionaries hold no word for Share alone.
+// The labels are for screen readers.
 function RoundButton({
   label,
   icon,
@@ -128,7 +128,7 @@ export function HeaderImage({ challenge }: { challenge: ChallengeDetail }) {
           />
         ) : null}
         <RoundButton
-          label="Share"
+          label={t('Miscellaneous.Accessibility.Share')}
           icon={{ set: 'Ionicons', name: 'share-outline' }}
           onPress={() =>
             nav.navigate('ShareChallenge', {
