@@ -60,14 +60,25 @@ export function isCurrentDateBetween(
   return toTime(start) <= at && at <= toTime(end);
 }
 
+// A formatter is costly to build and Home asks for today on every render; one per zone.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+const dayFormat = (timeZone: string) => {
+  let format = dayFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    dayFormats.set(timeZone, format);
+  }
+  return format;
+};
+
 /** The calendar date of the moment in the time zone, as ISO text ("2026-03-13"). */
 export function calendarDate(now: Date = new Date(), timeZone: string = deviceTimeZone()): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(now.getTime());
+  const parts = dayFormat(timeZone).formatToParts(now.getTime());
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
   return `${part('year')}-${part('month')}-${part('day')}`;
 }

@@ -39,6 +39,11 @@ export function CalendarBody({
 }: CalendarBodyProps) {
   // The names are registered before the first cell reads them.
   useMemo(() => setCalendarLocale(language), [language]);
+  // Each cell's label is a full date; one formatter serves them all.
+  const fullDate = useMemo(
+    () => new Intl.DateTimeFormat(language, { dateStyle: 'full' }),
+    [language],
+  );
 
   const DayCell = useMemo(
     () =>
@@ -52,7 +57,7 @@ export function CalendarBody({
           <Pressable
             testID={`calendar-day-${date.dateString}`}
             accessibilityRole="button"
-            accessibilityLabel={day.toLocaleDateString(language, { dateStyle: 'full' })}
+            accessibilityLabel={fullDate.format(day)}
             selected={isSelected}
             disabled={!pressable}
             onPress={() => onDayPress(date.dateString)}
@@ -75,7 +80,7 @@ export function CalendarBody({
           </Pressable>
         );
       },
-    [selected, today, pressable, language, onDayPress],
+    [selected, today, pressable, fullDate, onDayPress],
   );
 
   return (
