@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { IconButton, Pressable, Text } from '../primitives';
 import { color, colorAlpha, radii, semantic, step } from '../theme';
@@ -50,7 +58,12 @@ export function ModalDialog({
   };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={closeBeside}>
-      <View style={styles.veil}>
+      {/* The dialog moves out of the keyboard's way: on iOS the veil makes room for it, while
+          Android resizes a modal's window itself and a browser its page. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.veil}
+      >
         {closeOnVeil ? (
           <Pressable
             accessibilityRole="button"
@@ -99,7 +112,7 @@ export function ModalDialog({
           </ScrollView>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -116,11 +129,13 @@ const styles = StyleSheet.create({
     backgroundColor: color(semantic.background),
     paddingTop: step(4),
     overflow: 'hidden',
+    // Above the keyboard the body scrolls in what room is left, heading and buttons in view.
+    flexShrink: 1,
   },
   close: { position: 'absolute', top: step(2), right: step(2), zIndex: 1 },
   heading: { paddingHorizontal: step(4), paddingBottom: step(2) },
   headingBesideCross: { paddingRight: step(10) },
-  body: { flexGrow: 0 },
+  body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: step(4), paddingBottom: step(4) },
   footer: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { render } from '../../../test/kit';
 import { AlertDialog, ModalDialog } from '.';
@@ -12,6 +13,8 @@ describe('ModalDialog', () => {
       </ModalDialog>,
     );
     expect(screen.getByRole('header', { name: 'News' })).toBeOnTheScreen();
+    // On iOS (the tests' platform) the veil makes room for the keyboard under the dialog.
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
     // The veil beside the dialog is hidden from screen readers; the cross is their way out.
     const [beside] = screen.getAllByRole('button', { name: 'Close', includeHiddenElements: true });
     await user.press(screen.getByRole('button', { name: 'Close' }));
