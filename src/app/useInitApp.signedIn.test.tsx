@@ -149,11 +149,14 @@ describe('start-up of a signed-in user', () => {
         { token: 'device-token-1', messages_enabled: false, is_active: true },
       ]);
     });
-    const [profile] = await backend.query<{ timezone_name: string }>(
-      'select timezone_name from public.user_profiles where user_id = $1',
-      [session.user.id],
-    );
-    expect(profile?.timezone_name).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+    // The zone goes once start-up is idle.
+    await waitFor(async () => {
+      const [profile] = await backend.query<{ timezone_name: string }>(
+        'select timezone_name from public.user_profiles where user_id = $1',
+        [session.user.id],
+      );
+      expect(profile?.timezone_name).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+    });
   });
 
   it('settles the UI language once per user: a refetched profile or session switches nothing', async () => {

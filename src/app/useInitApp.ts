@@ -9,6 +9,7 @@ import { useFirebaseMessaging, useNotification } from '../core/deviceState';
 import { useSessionLoaded, useUser } from '../core/user';
 import { useUserStore, useUserStoreLoaded } from '../core/userStore';
 import { supportedDeviceLanguage } from '../core/deviceLanguage';
+import { whenIdle } from '../core/whenIdle';
 
 export type InitialRouteName = 'NotificationReminder' | 'Onboarding' | 'Welcome' | 'Home';
 
@@ -91,10 +92,12 @@ export function useInitApp() {
     }).catch(() => undefined);
   }, [settled, userId, fcmToken, isNotificationEnabled]);
 
-  // Time zone: once per signed-in user and run (a sign-in during the run counts).
+  // Time zone: once per signed-in user and run (a sign-in during the run counts), once the first
+  // screen is up: reading the zone's name builds the run's first date formatter, which is costly.
   useEffect(() => {
-    if (settled && userId) void sendTimeZone(userId).catch(() => undefined);
-  }, [settled, userId]);
+    if (!isAppReady || !settled || !userId) return;
+    return whenIdle(() => void sendTimeZone(userId).catch(() => undefined));
+  }, [isAppReady, settled, userId]);
 
   // Route: chosen again whenever the session changes, from the flags as the permission
   // leaves them (the reminder flag is the opposite of the permission at this point).

@@ -9,6 +9,7 @@ import {
   isDayAfterToday,
   timeTzToJsDate,
 } from './dates';
+import { pinTimeZone } from '../../test/kit';
 
 // Every case names its clock; the zone of this file is Berlin unless a case says otherwise.
 const ZONE = 'Europe/Berlin';
@@ -103,6 +104,10 @@ describe('the local day and its instant', () => {
   it.each(HOME_CLOCKS)('at %s today is the local date', (_, zone, at, today) => {
     expect(calendarDate(new Date(at), zone)).toBe(today);
     expect(dayInstant(today)).toBe(`${today}T00:00:00.000Z`);
+    // Without a zone: the device's, here moved to the case's.
+    pinTimeZone(zone);
+    expect(calendarDate(new Date(at))).toBe(today);
+    expect(isDayAfterToday(dayInstant(today), new Date(at))).toBe(false);
   });
 
   it.each(HOME_CLOCKS)(

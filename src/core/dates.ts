@@ -76,8 +76,17 @@ const dayFormat = (timeZone: string) => {
   return format;
 };
 
-/** The calendar date of the moment in the time zone, as ISO text ("2026-03-13"). */
-export function calendarDate(now: Date = new Date(), timeZone: string = deviceTimeZone()): string {
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The calendar date of the moment in the time zone, as ISO text ("2026-03-13"); without a zone,
+ * in the device's own.
+ */
+export function calendarDate(now: Date = new Date(), timeZone?: string): string {
+  // The device's zone is the one a date's local fields are in. Home asks for today as it first
+  // draws, and the first formatter of a run is costly: the platform loads its locale data then.
+  if (timeZone === undefined)
+    return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
   const parts = dayFormat(timeZone).formatToParts(now.getTime());
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
   return `${part('year')}-${part('month')}-${part('day')}`;
@@ -91,11 +100,7 @@ export function dayInstant(date: string): string {
   return `${date}T00:00:00.000Z`;
 }
 
-/** True when the day (00:00:00.000Z of its date) lies after the local today. */
-export function isDayAfterToday(
-  day: string,
-  now: Date = new Date(),
-  timeZone: string = deviceTimeZone(),
-): boolean {
+/** True when the day (00:00:00.000Z of its date) lies after today in the zone (the device's). */
+export function isDayAfterToday(day: string, now: Date = new Date(), timeZone?: string): boolean {
   return day.slice(0, 10) > calendarDate(now, timeZone);
 }

@@ -10,6 +10,7 @@ import {
   beforeRequests,
   focusedParams,
   focusedPath,
+  pinTimeZone,
   render,
   signUpOnApp,
   talkToStandIn,
@@ -103,9 +104,9 @@ afterEach(() => {
   (haptics.impact as jest.Mock).mockClear();
 });
 
-// Only Date is pinned: the network, React and the navigators keep their own timers.
+// The zone and Date are pinned: the network, React and the navigators keep their own timers.
 function pinClock(at: string, timeZone: string) {
-  jest.spyOn(device, 'timeZone').mockReturnValue(timeZone);
+  pinTimeZone(timeZone);
   jest.useFakeTimers({
     now: new Date(at),
     doNotFake: [
