@@ -33,7 +33,8 @@ flow(
     await shot(page, 'typing');
     // The press blurs the field first in a browser; the comment still goes out.
     await page.getByRole('button', { name: 'Send' }).click();
-    await page.getByText('Day one, here we go').waitFor();
+    // In the list: a controlled text area holds its value as text too.
+    await page.getByTestId('comment-list').getByText('Day one, here we go').waitFor();
     const stored = () =>
       backend.db.query<{ id: string; comment: string; removed: boolean }>(
         `select id, comment, removed_at is not null as removed from public.challenge_comments where challenge_id = $1`,

@@ -213,7 +213,8 @@ flow(
     let saved = app.nextRpc('fset_user_challenge_details_chat');
     await send.click();
     assert.ok((await saved).ok());
-    await page.getByText(' hi ', { exact: true }).waitFor();
+    // In the list: a controlled text area holds its value as text too.
+    await page.getByTestId('chat-list').getByText(' hi ', { exact: true }).waitFor();
     assert.equal(await field.inputValue(), '');
 
     const chooser = page.waitForEvent('filechooser');
