@@ -60,22 +60,6 @@ export function isCurrentDateBetween(
   return toTime(start) <= at && at <= toTime(end);
 }
 
-// A formatter is costly to build and Home asks for today on every render; one per zone.
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
-const dayFormat = (timeZone: string) => {
-  let format = dayFormats.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    });
-    dayFormats.set(timeZone, format);
-  }
-  return format;
-};
-
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /**
@@ -87,7 +71,12 @@ export function calendarDate(now: Date = new Date(), timeZone?: string): string 
   // draws, and the first formatter of a run is costly: the platform loads its locale data then.
   if (timeZone === undefined)
     return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
-  const parts = dayFormat(timeZone).formatToParts(now.getTime());
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(now.getTime());
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
